@@ -1,0 +1,83 @@
+// Prints size and speed figures. Nothing here passes or fails.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import ts from 'typescript';
+
+const ROOT = join(import.meta.dirname, '..');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function webSizes() {
+  if (!process.env.BENCH_SKIP_BUILD) run('npm', ['run', '--silent', 'build:web']);
+  const dist = join(ROOT, 'dist');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
+  console.log('Web JS (raw / gzip -9):');
+  let firstRaw = 0;
+  let firstGzip = 0;
+  for (const file of scripts) {
+    const bytes = readFileSync(file);
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    const name = relative(dist, file);
+    const first = html.includes(name);
+    if (first) {
+      firstRaw += bytes.length;
+      firstGzip += gzip;
+    }
+    console.log(
+      `  ${first ? 'first load' : 'lazy chunk'}  ${name}: ${kb(bytes.length)} / ${kb(gzip)}`,
+    );
+  }
+  console.log(`  first load total: ${kb(firstRaw)} / ${kb(firstGzip)}`);
+}
+
+async function conversionSpeed() {
+  const source = readFileSync(join(ROOT, 'src/Utilities/conversion.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const file = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'conversion.mjs');
+  writeFileSync(file, outputText);
+  const { convert } = await import(file);
+
+  const digits = Array.from({ length: 10_000 }, (_, i) => String((i * 7 + 3) % 10)).join('');
+  const times = [];
+  for (let i = 0; i < 200; i++) {
+    const start = process.hrtime.bigint();
+    convert(digits, 4, 0, 'divide8');
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(`Conversion of a 10,000-digit input: median ${median.toFixed(3)} ms (goal < 1 ms)`);
+}
+
+function hermesSize() {
+  const out = join(ROOT, 'dist-android');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out]);
+  const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
+  for (const file of bundles) {
+    console.log(`Hermes bundle ${relative(out, file)}: ${kb(statSync(file).size)}`);
+  }
+}
+
+webSizes();
+await conversionSpeed();
+if (!process.env.BENCH_SKIP_ANDROID) hermesSize();

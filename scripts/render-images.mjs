@@ -1,0 +1,159 @@
+// Renders the committed SVG artwork in art/ to the PNG files the app ships with.
+//
+//   node scripts/render-images.mjs        (or: npm run images)
+//
+// Uses headless Chromium through playwright-core. Set CHROMIUM_PATH to pick a
+// specific browser binary; otherwise `chromium` / `chromium-browser` on PATH
+// (then /usr/bin/chromium) is used.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Distance from the logo centre (in its 120-unit view box) that the mark reaches,
+// arrow tips included. Used to fit the mark inside the adaptive-icon safe zone.
+const MARK_RADIUS = 55;
+
+/**
+ * Each job renders one SVG at an exact pixel size.
+ * - opaque: screenshot with the page background (the art covers every pixel).
+ * - ground: 'rounded' keeps the logo's rounded square, 'square' makes it full
+ *   bleed (store icons), 'none' hides it so only the mark is drawn.
+ * - fitRadius: if set, the mark is scaled so MARK_RADIUS maps to this many px.
+ */
+const jobs = [
+  ...[1, 2, 3].map((scale) => ({
+    src: 'art/appLogo.svg',
+    out: `assets/images/appLogo${scale === 1 ? '' : `@${scale}x`}.png`,
+    size: [200 * scale, 200 * scale],
+    ground: 'rounded',
+  })),
+  ...[1, 2, 3].map((scale) => ({
+    src: 'art/background.svg',
+    out: `assets/images/background${scale === 1 ? '' : `@${scale}x`}.png`,
+    size: [400 * scale, 700 * scale],
+    opaque: true,
+  })),
+  {
+    src: 'art/appLogo.svg',
+    out: 'assets/icon.png',
+    size: [1024, 1024],
+    ground: 'square',
+    opaque: true,
+    // A little more breathing room than the in-app logo; the OS applies its own mask.
+    fitRadius: 450,
+  },
+  {
+    src: 'art/appLogo.svg',
+    out: 'assets/adaptive-icon.png',
+    size: [1024, 1024],
+    ground: 'none',
+    // Android keeps a centred circle of 66/108 of the canvas; stay a little inside it.
+    fitRadius: 285,
+  },
+  { src: 'art/appLogo.svg', out: 'assets/favicon.png', size: [48, 48], ground: 'rounded' },
+  { src: 'art/appLogo.svg', out: 'assets/splash-icon.png', size: [512, 512], ground: 'rounded' },
+];
+
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+    throw new Error(
+      `CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable file.`,
+    );
+  }
+  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  if (isExecutable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error(
+    'No Chromium found. Install it (e.g. `apt-get install chromium`) or set CHROMIUM_PATH to its binary.',
+  );
+}
+
+async function render(page, job) {
+  const [width, height] = job.size;
+  const svg = fs.readFileSync(path.join(root, job.src), 'utf8').replace(/<\?xml[^>]*>\s*/, '');
+
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<!doctype html><html><head><style>
+      html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
+      svg { display: block; }
+    </style></head><body>${svg}</body></html>`,
+  );
+
+  await page.evaluate(
+    ({ width, height, ground, fitRadius, markRadius }) => {
+      const svg = document.querySelector('svg');
+      svg.setAttribute('width', String(width));
+      svg.setAttribute('height', String(height));
+      svg.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+
+      if (fitRadius) {
+        // Zoom out around the logo centre so the mark spans 2 * fitRadius px.
+        const unitsPerPx = markRadius / fitRadius;
+        const w = width * unitsPerPx;
+        const h = height * unitsPerPx;
+        svg.setAttribute('viewBox', `${60 - w / 2} ${60 - h / 2} ${w} ${h}`);
+      }
+
+      const groundEl = svg.querySelector('#ground');
+      const rect = svg.querySelector('#groundRect');
+      if (ground === 'none' && groundEl) groundEl.setAttribute('display', 'none');
+      if (ground === 'square' && rect) {
+        // Full bleed: cover the whole view box with square corners.
+        const [x, y, w, h] = svg.getAttribute('viewBox').split(/[\s,]+/);
+        rect.setAttribute('x', x);
+        rect.setAttribute('y', y);
+        rect.setAttribute('width', w);
+        rect.setAttribute('height', h);
+        rect.setAttribute('rx', '0');
+      }
+    },
+    {
+      width,
+      height,
+      ground: job.ground ?? null,
+      fitRadius: job.fitRadius ?? null,
+      markRadius: MARK_RADIUS,
+    },
+  );
+
+  const out = path.join(root, job.out);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  await page.screenshot({ path: out, omitBackground: !job.opaque });
+  console.log(`  ${job.out}  ${width}x${height}`);
+}
+
+let executablePath;
+try {
+  executablePath = findChromium();
+} catch (error) {
+  console.error(`render-images: ${error.message}`);
+  process.exit(1);
+}
+
+console.log(`Rendering images with ${executablePath}`);
+const browser = await chromium.launch({ executablePath });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const job of jobs) await render(page, job);
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,92 @@
+import { convert, describeConversion, type FinalFactor } from '../conversion';
+
+const BYTE = 0;
+const KB = 1;
+const MB = 2;
+const TB = 4;
+
+describe('convert', () => {
+  it.each<[string, number, number, FinalFactor, string]>([
+    ['0', MB, MB, 'none', '0.000'],
+    ['1', MB, MB, 'none', '1.000'],
+    ['2', MB, MB, 'none', '2.00'],
+    ['1', KB, BYTE, 'none', '1024.00'],
+    ['1024', BYTE, KB, 'none', '1.000'],
+    ['1025', BYTE, KB, 'none', '1.00'],
+    ['1', BYTE, TB, 'none', '0.0000000000009'],
+    ['0', BYTE, TB, 'none', '0.0000000000000'],
+    ['1', BYTE, BYTE, 'times8', '8.00'],
+    ['1', BYTE, KB, 'times8', '0.008'],
+    ['1', MB, MB, 'times8', '8.00'],
+    ['1', BYTE, BYTE, 'divide8', '0.125'],
+    ['3', BYTE, BYTE, 'divide8', '0.375'],
+    ['8', MB, MB, 'divide8', '1.000'],
+    // 0.0625 is halfway at three places and goes away from zero.
+    ['512', BYTE, KB, 'divide8', '0.063'],
+    ['1', BYTE, MB, 'divide8', '0.000000'],
+    ['1', KB, BYTE, 'divide8', '128.00'],
+    ['5', MB, KB, 'none', '5120.00'],
+    ['007', MB, MB, 'none', '7.00'],
+    // Exact where a double would print 9223372036854775808.00.
+    ['9223372036854775807', BYTE, BYTE, 'none', '9223372036854775807.00'],
+    // Beyond 64 bits and beyond 2^53 after the factor: still every digit.
+    ['99999999999999999999', TB, BYTE, 'none', '109951162777599999998900488372224.00'],
+    ['9007199254740993', KB, BYTE, 'none', '9223372036854776832.00'],
+  ])('%s from %i to %i (%s) gives %s', (input, from, to, factor, expected) => {
+    expect(convert(input, from, to, factor)?.resultText).toBe(expected);
+  });
+
+  it.each(['', '12a3', '-1', '1.5', ' 1', '١٢'])('does nothing for %j', (input) => {
+    expect(convert(input, MB, MB, 'none')).toBeNull();
+  });
+
+  it('does nothing for positions off the ladder', () => {
+    expect(convert('1', 5, 0, 'none')).toBeNull();
+    expect(convert('1', 0, -1, 'none')).toBeNull();
+    expect(convert('1', 1.5, 0, 'none')).toBeNull();
+  });
+
+  it('takes two places only when the result is strictly above 1', () => {
+    // Exactly 1 after the factor, then the smallest step above it.
+    expect(convert('1024', BYTE, KB, 'none')).toMatchObject({ roundId: 3, sub: 1 });
+    expect(convert('1025', BYTE, KB, 'none')).toMatchObject({ roundId: 2, sub: 1 });
+    expect(convert('8', BYTE, BYTE, 'divide8')?.roundId).toBe(3);
+    expect(convert('9', BYTE, BYTE, 'divide8')?.roundId).toBe(2);
+    expect(convert(String(2 ** 40), BYTE, TB, 'none')).toMatchObject({ roundId: 13, sub: 4 });
+    expect(convert(String(2 ** 40 + 1), BYTE, TB, 'none')).toMatchObject({
+      roundId: 2,
+      resultText: '1.00',
+    });
+  });
+
+  it('gives the places by distance for results up to 1', () => {
+    expect([0, 1, 2, 3, 4].map((to) => convert('0', 0, to, 'none')?.roundId)).toEqual([
+      3, 3, 6, 9, 13,
+    ]);
+    expect(convert('0', TB, BYTE, 'none')?.sub).toBe(4);
+  });
+
+  it('matches an independent computation on a few thousand digits', () => {
+    const digits = Array.from({ length: 3000 }, (_, i) => String((i * 7 + 3) % 10)).join('');
+    const result = convert(digits, 3, 1, 'times8');
+    // N × 1024^2 × 8, an integer: exactly ".00" after it.
+    expect(result?.resultText).toBe(`${(BigInt(digits) * 1024n * 1024n * 8n).toString()}.00`);
+
+    // A division that leaves a remainder: N ÷ (1024^4 × 8) at two places, half up.
+    const divided = convert(digits, 0, 4, 'divide8');
+    const denominator = 1024n ** 4n * 8n;
+    const hundredths = (BigInt(digits) * 100n * 2n + denominator) / (2n * denominator);
+    const text = hundredths.toString();
+    expect(divided?.resultText).toBe(`${text.slice(0, -2)}.${text.slice(-2)}`);
+  });
+});
+
+describe('describeConversion', () => {
+  it('writes the four-line debug text', () => {
+    const conversion = convert('1', MB, MB, 'times8');
+    expect(conversion).not.toBeNull();
+    expect(describeConversion(conversion!, MB, MB)).toBe(
+      'roundId: 2 \n inputId: 2  \n outputId: 2 \n sub: 0',
+    );
+  });
+});

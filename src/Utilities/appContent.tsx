@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BILLABONG, colors, sizes } from '../theme/theme';
+
+/** The window's logical size, as `useWindowDimensions()` reports it. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * Layout helpers: sizes drawn on the 400 × 650 reference screen, turned into
+ * sizes on the actual screen, and the common title bar.
+ */
+export class appContent {
+  private constructor() {}
+
+  static screenWidthSize(size: number, context: ScreenSize): number {
+    return (size * context.width) / sizes.referenceWidth;
+  }
+
+  static screenHeightSize(size: number, context: ScreenSize): number {
+    return (size * context.height) / sizes.referenceHeight;
+  }
+
+  /** size × aspect ratio ÷ 10; 0 on a screen with no height yet (before the first layout). */
+  static fontSize(size: number, context: ScreenSize): number {
+    if (context.height === 0) return 0;
+    return (size * (context.width / context.height)) / sizes.fontDivisor;
+  }
+
+  /** The common title bar: transparent, no shadow, the title centred, back when possible. */
+  static screenAppBar(title: string): ReactElement {
+    return <ScreenAppBar title={title} />;
+  }
+}
+
+function ScreenAppBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  // Read directly so the bar also renders outside a navigator (tests, previews).
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation?.goBack()}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back-ios" size={24} color={colors.icon} />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.appBarTransparent, elevation: 0, shadowOpacity: 0 },
+  row: { height: sizes.appBarHeight, justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: sizes.appBarHeight,
+    height: sizes.appBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: BILLABONG,
+    fontSize: sizes.appBarTitle,
+    color: colors.appBarTitle,
+    marginHorizontal: sizes.appBarHeight + 16,
+  },
+});

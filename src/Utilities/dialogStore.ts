@@ -1,0 +1,74 @@
+/**
+ * Modal dialogs shown over every page by the root's dialog host. Closing with
+ * no result (tap outside, back key) resolves the dialog's promise with undefined.
+ */
+import type { ReactNode } from 'react';
+
+export type CloseDialog<T> = (result?: T) => void;
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog closes it. The back key always does. */
+  dismissible: boolean;
+}
+
+export interface OpenDialog {
+  id: number;
+  dismissible: boolean;
+  render: (close: CloseDialog<unknown>) => ReactNode;
+  close: CloseDialog<unknown>;
+}
+
+/** What a screen hands to a prompt so that it can show dialogs over it. */
+export interface DialogContext {
+  showDialog<T>(
+    render: (close: CloseDialog<T>) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined>;
+}
+
+type Listener = (dialogs: readonly OpenDialog[]) => void;
+
+let open: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly OpenDialog[]): void {
+  open = next;
+  listeners.forEach((listener) => listener(open));
+}
+
+export const dialogs: DialogContext = {
+  showDialog<T>(
+    render: (close: CloseDialog<T>) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = nextId++;
+      let closed = false;
+      const close: CloseDialog<unknown> = (result) => {
+        if (closed) return;
+        closed = true;
+        publish(open.filter((dialog) => dialog.id !== id));
+        resolve(result as T | undefined);
+      };
+      publish([
+        ...open,
+        { id, dismissible: options.dismissible, render: render as OpenDialog['render'], close },
+      ]);
+    });
+  },
+};
+
+export function openDialogs(): readonly OpenDialog[] {
+  return open;
+}
+
+export function subscribeToDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Closes every dialog without a result (used between tests). */
+export function closeAllDialogs(): void {
+  [...open].reverse().forEach((dialog) => dialog.close());
+}

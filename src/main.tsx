@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from './platform/fonts';
+import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
+import { requestPortrait } from './platform/orientation';
+import { ToastHost } from './platform/ToastHost';
+import type { RootStackParamList } from './routes';
+import { StartPage } from './Screens/StartPage';
+import { navigationTheme, paperTheme } from './theme/paperTheme';
+import { colors } from './theme/theme';
+import { DialogHost } from './Utilities/DialogHost';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Pages slide in from the right and go back with the edge swipe, on every platform. */
+const pageOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
+  cardStyle: { backgroundColor: colors.canvas },
+} as const;
+
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (fontsReady) releaseNativeSplash();
+  }, [fontsReady]);
+
+  // The native splash stays up until no text would be drawn in a fallback face.
+  if (!fontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+            <StatusBar style="light" />
+            <Stack.Navigator initialRouteName="Start" screenOptions={pageOptions}>
+              <Stack.Screen name="Start" component={StartPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <DialogHost />
+            <ToastHost />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.canvas },
+});
+
+/** The entry point: native splash held, portrait asked for (not awaited), root started. */
+export function main(): void {
+  holdNativeSplash();
+  requestPortrait();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, workSans } from '../theme/theme';
+import { currentToast, subscribeToToasts, type ToastMessage } from './toastStore';
+
+/** Draws the toast showing, as the platform's own would look: a dark pill near the bottom. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastMessage | null>(currentToast);
+  const insets = useSafeAreaInsets();
+  useEffect(() => subscribeToToasts(setToast), []);
+
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + 64 }]}>
+      <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  pill: {
+    backgroundColor: colors.toastBackground,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    maxWidth: 320,
+  },
+  text: { ...workSans(400), color: colors.toastText, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+/** Shared shape of the ad network door; the platform files implement it. */
+export interface BannerAd {
+  destroy(): Promise<void>;
+}
+
+/** Starts the ad network SDK. Answers whether it started. */
+export declare function initializeAdNetwork(appId: string): Promise<boolean>;

@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+interface AdMobAppIds {
+  android?: string;
+  ios?: string;
+}
+
+/** The ad network application id configured for this build and platform. */
+export function adMobAppId(): string {
+  const ids = (Constants.expoConfig?.extra?.adMobAppId ?? {}) as AdMobAppIds;
+  return (Platform.OS === 'ios' ? ids.ios : ids.android) ?? '';
+}

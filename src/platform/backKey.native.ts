@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Listens for the system back key. The newest listener is asked first; one
+ * that answers true has handled the press.
+ */
+export function addBackListener(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+/** Leaves the app, as a second back press on the first page does. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

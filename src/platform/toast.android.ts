@@ -1,0 +1,10 @@
+import { ToastAndroid } from 'react-native';
+
+import type { ToastLength } from './toastStore';
+
+export type { ToastLength } from './toastStore';
+
+/** Android has toasts of its own. */
+export function showToast(text: string, length: ToastLength = 'short'): void {
+  ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+}

@@ -1,0 +1,5 @@
+/** The root stack's pages and their parameters. */
+export type RootStackParamList = {
+  Start: undefined;
+  Converter: { position: number };
+};

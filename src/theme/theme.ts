@@ -1,0 +1,119 @@
+/**
+ * The app's look in one place: Material palette colours, the semantic
+ * colours screens use, the WorkSans type scale and the fixed sizes.
+ */
+import type { TextStyle } from 'react-native';
+
+/** Material Design palette shades used by the app. */
+export const palette = {
+  green: '#4CAF50',
+  red: '#F44336',
+  red300: '#E57373',
+  slate: '#3A5160',
+  grey: '#9E9E9E',
+  orangeAccent: '#FFAB40',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Dark Material theme surfaces (grey 850, 900, 800, 600). */
+  grey850: '#303030',
+  grey900: '#212121',
+  grey800: '#424242',
+  grey600: '#757575',
+  transparent: 'transparent',
+} as const;
+
+/** `hex` (#RRGGBB) at the given opacity, as an rgba() colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** What each colour is for. */
+export const colors = {
+  accent: palette.green,
+  canvas: palette.grey850,
+  appBar: palette.grey900,
+  dialog: palette.grey800,
+  text: palette.white,
+  textMuted: 'rgba(255, 255, 255, 0.7)',
+  appBarTitle: palette.white,
+  appBarTransparent: 'rgba(0, 0, 0, 0)',
+  icon: palette.white,
+  button: palette.grey600,
+  buttonText: palette.white,
+  mark: palette.red,
+  star: palette.orangeAccent,
+  toastBackground: 'rgba(40, 40, 40, 0.94)',
+  toastText: '#F5F5F5',
+  /** Red 300 at 10 % over the canvas: the splash screen, also the native splash. */
+  splash: withOpacity(palette.red300, 0.1),
+  splashOpaque: '#423737',
+  slateShadow: withOpacity(palette.slate, 0.1),
+  dividerTop: withOpacity(palette.slate, 0.5),
+  dividerBottom: withOpacity(palette.slate, 0.6),
+  drawerMark: withOpacity(palette.red, 0.2),
+  ripple: withOpacity(palette.grey, 0.1),
+  screenShadow: withOpacity(palette.red, 0.5),
+} as const;
+
+/**
+ * The WorkSans faces, one family per weight: with custom fonts a weight
+ * needs its own face (Android draws a fake bold otherwise).
+ */
+export const fontFaces = {
+  400: 'WorkSans_400Regular',
+  500: 'WorkSans_500Medium',
+  600: 'WorkSans_600SemiBold',
+  700: 'WorkSans_700Bold',
+} as const;
+
+export type FontWeight = keyof typeof fontFaces;
+
+/** The script face of titles, registered under this family name. */
+export const BILLABONG = 'Billabong';
+
+/** A WorkSans style of the given weight. */
+export function workSans(weight: FontWeight = 400): TextStyle {
+  return { fontFamily: fontFaces[weight] };
+}
+
+function role(
+  fontSize: number,
+  weight: FontWeight,
+  letterSpacing: number,
+  lineHeight?: number,
+): TextStyle {
+  return {
+    ...workSans(weight),
+    fontSize,
+    letterSpacing,
+    ...(lineHeight === undefined ? {} : { lineHeight: fontSize * lineHeight }),
+  };
+}
+
+/** The text theme: seven roles of the Material type scale, none with a colour. */
+export const typography = {
+  headline4: role(36, 700, 0.4, 0.9),
+  headline5: role(24, 700, 0.27),
+  headline6: role(16, 700, 0.18),
+  subtitle2: role(14, 400, -0.04),
+  body1: role(14, 400, 0.2),
+  body2: role(16, 400, -0.05),
+  caption: role(12, 400, 0.2),
+} as const;
+
+/** The default text style: Body 2 in the theme's text colour. */
+export const defaultText: TextStyle = { ...typography.body2, color: colors.text };
+
+/** Fixed sizes in logical pixels. */
+export const sizes = {
+  appBarHeight: 56,
+  appBarTitle: 34,
+  /** Reference screen the design was drawn on. */
+  referenceWidth: 400,
+  referenceHeight: 650,
+  fontDivisor: 10,
+} as const;

@@ -1,0 +1,2 @@
+// Packaged Markdown documents resolve to an asset number, as under Metro.
+module.exports = 1;

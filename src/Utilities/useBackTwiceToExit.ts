@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { addBackListener, exitApp } from '../platform/backKey';
+import { showToast } from '../platform/toast';
+import { decideBackPress, EXIT_HINT } from './backTwice';
+
+/**
+ * The back-twice rule for a root screen, with this screen's own last-press
+ * time. While `active`, the back key (Escape on the web) asks `onWillPop`;
+ * a yes leaves the app. Returns `onWillPop`: yes to leave, no to stay.
+ */
+export function useBackTwiceToExit(active: boolean, now: () => number = Date.now) {
+  const lastBackPress = useRef<number | null>(null);
+
+  const onWillPop = useCallback((): Promise<boolean> => {
+    const at = now();
+    if (decideBackPress(lastBackPress.current, at) === 'exit') return Promise.resolve(true);
+    lastBackPress.current = at;
+    showToast(EXIT_HINT, 'short');
+    return Promise.resolve(false);
+  }, [now]);
+
+  useEffect(() => {
+    if (!active) return;
+    return addBackListener(() => {
+      void onWillPop().then((leave) => {
+        if (leave) exitApp();
+      });
+      return true;
+    });
+  }, [active, onWillPop]);
+
+  return onWillPop;
+}

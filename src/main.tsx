@@ -13,7 +13,8 @@ import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
 import { ToastHost } from './platform/ToastHost';
 import type { RootStackParamList } from './routes';
-import { StartPage } from './Screens/StartPage';
+import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
+import { MyHomePage } from './Screens/home';
 import { navigationTheme, paperTheme } from './theme/paperTheme';
 import { colors } from './theme/theme';
 import { DialogHost } from './Utilities/DialogHost';
@@ -43,8 +44,9 @@ export function MyApp() {
         <PaperProvider theme={paperTheme}>
           <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="Start" screenOptions={pageOptions}>
-              <Stack.Screen name="Start" component={StartPage} />
+            <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
+              <Stack.Screen name="Home" component={MyHomePage} />
+              <Stack.Screen name="Converter" component={ConverterRoute} />
             </Stack.Navigator>
           </NavigationContainer>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -42,6 +42,7 @@ export const colors = {
   appBarTitle: palette.white,
   appBarTransparent: 'rgba(0, 0, 0, 0)',
   icon: palette.white,
+  fieldOutline: 'rgba(255, 255, 255, 0.38)',
   button: palette.grey600,
   buttonText: palette.white,
   mark: palette.red,
@@ -116,4 +117,30 @@ export const sizes = {
   referenceWidth: 400,
   referenceHeight: 650,
   fontDivisor: 10,
+} as const;
+
+/** The unit sliders: Material proportions. */
+export const sliderSizes = {
+  touchHeight: 48,
+  sidePadding: 24,
+  trackHeight: 4,
+  thumb: 20,
+  tick: 4,
+} as const;
+
+/** The converter page's fixed sizes. */
+export const converterSizes = {
+  areaMargin: 15,
+  gap: 20,
+  fieldHeight: 52,
+  roundCorner: 30,
+  badgeLabel: 25,
+} as const;
+
+/** The tile grids of the home page and the information screen. */
+export const gridSizes = {
+  homePadding: 12,
+  spacing: 5,
+  /** width : height of a cell. */
+  cellAspect: 3,
 } as const;

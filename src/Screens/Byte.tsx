@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette, typography, withOpacity, workSans } from '../theme/theme';
+import { appContent } from '../Utilities/appContent';
+import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
+import { useScreenFocused } from '../Utilities/useScreenFocused';
+import { Information } from './information';
+
+const background = require('../../assets/images/background.png');
+
+/** Tile colours of this screen. */
+const tileFill = withOpacity(palette.white, 0.2);
+const tileBorder = withOpacity(palette.red, 0.5);
+
+const ROW_SPACING = 5;
+const TILE_BORDER_WIDTH = 5;
+const TITLE_GAP = 20;
+
+/** The screen of six notes about bits and bytes over the background picture. */
+export function ByteScreen() {
+  // The notes are fixed for the life of the screen; the last back press lives in the hook.
+  const [notes] = useState<readonly Information[]>(() => Information.information);
+  useBackTwiceToExit(useScreenFocused());
+
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The grid spans the whole window width; each cell is three times wider than high.
+  const cellHeight = window.width / 3;
+
+  const renderItem: ListRenderItem<Information> = ({ item }) => (
+    <View style={[styles.cell, { height: cellHeight }]}>
+      <InformationListView note={item} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+      />
+      {appContent.screenAppBar('Byte and Bits')}
+      <View style={[styles.body, { paddingTop: insets.top }]}>
+        <FlatList
+          testID="information-grid"
+          style={styles.grid}
+          data={notes}
+          numColumns={1}
+          keyExtractor={(note) => note.title}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowSpacer}
+          // A tile taller than its cell (tall narrow screens) overflows it rather than being cut.
+          removeClippedSubviews={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RowSpacer() {
+  return <View style={styles.rowSpacer} />;
+}
+
+/** One note as a tile: the title in green over the text in white, centred in a bordered box. */
+export function InformationListView({ note }: { note: Information }) {
+  const window = useWindowDimensions();
+  const aspect = window.height === 0 ? 0 : window.width / window.height;
+
+  return (
+    <View
+      testID="information-tile"
+      style={[
+        styles.tile,
+        { width: window.width, height: appContent.screenHeightSize(100, window) },
+      ]}
+    >
+      <Text style={[styles.title, { fontSize: 25 * aspect }]}>{note.title}</Text>
+      <View style={styles.gap} />
+      <Text style={[styles.text, { fontSize: 20 * aspect }]}>{note.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.transparent },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  body: { flex: 1 },
+  grid: { flex: 1 },
+  // The tile is centred in its cell; where it is taller than the cell it overflows visibly.
+  cell: { justifyContent: 'center', overflow: 'visible' },
+  rowSpacer: { height: ROW_SPACING },
+  tile: {
+    backgroundColor: tileFill,
+    borderWidth: TILE_BORDER_WIDTH,
+    borderColor: tileBorder,
+    borderRadius: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    ...typography.body2,
+    ...workSans(700),
+    color: palette.green,
+    textAlign: 'center',
+  },
+  gap: { height: TITLE_GAP },
+  text: {
+    ...typography.body2,
+    ...workSans(500),
+    color: palette.white,
+    textAlign: 'center',
+  },
+});

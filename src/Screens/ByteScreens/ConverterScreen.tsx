@@ -1,0 +1,257 @@
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+} from 'react-native';
+
+import { copyText } from '../../platform/clipboard';
+import { debugPrint } from '../../platform/debugPrint';
+import { showToast } from '../../platform/toast';
+import { colors, converterSizes, defaultText, palette, withOpacity } from '../../theme/theme';
+import { appContent } from '../../Utilities/appContent';
+import { convert, describeConversion } from '../../Utilities/conversion';
+import { dialogs } from '../../Utilities/dialogStore';
+import { RateApp } from '../../Utilities/rate';
+import type { ConverterMember } from './converterMember';
+import { positionForSliderValue } from './sliderSteps';
+import { StepSlider } from './StepSlider';
+import { useBackToClose } from './useBackToClose';
+
+const START_STEP = 2;
+const NOT_A_DIGIT = /[^0-9]/g;
+
+export const EMPTY_INPUT_MESSAGE = 'Input field is empty';
+export const COPIED_MESSAGE = 'Copied to clipboard';
+
+/** Green at 0.2 for the first two positions, then 0.2 per position. */
+export function badgeOpacity(position: number): number {
+  return position === 0 ? 0.2 : 0.2 * position;
+}
+
+/** Builds one of the four converter screens from its member description. */
+export function converterScreen(member: ConverterMember, displayName: string): ComponentType {
+  function Converter() {
+    const window = useWindowDimensions();
+    const [fromLadder] = useState(member.fromLadder);
+    const [toLadder] = useState(member.toLadder);
+    const [inputText, setInputText] = useState('');
+    const [inputSliderValue, setInputSliderValue] = useState(START_STEP);
+    const [outputSliderValue, setOutputSliderValue] = useState(START_STEP);
+    const [inputId, setInputId] = useState(START_STEP);
+    const [outputId, setOutputId] = useState(START_STEP);
+    const [resultText, setResultText] = useState('');
+
+    useLayoutEffect(() => member.onOpen?.(), []);
+    useBackToClose();
+
+    const maxStep = fromLadder.length - 1;
+
+    function generate(fromId = inputId, toId = outputId) {
+      const conversion = convert(inputText, fromId, toId, member.finalFactor);
+      if (!conversion) return;
+      debugPrint(fromId);
+      setResultText(conversion.resultText);
+      debugPrint(describeConversion(conversion, fromId, toId));
+    }
+
+    function onInputSlider(value: number) {
+      const position = positionForSliderValue(value, maxStep);
+      setInputSliderValue(value);
+      setInputId(position);
+      generate(position, outputId);
+    }
+
+    function onOutputSlider(value: number) {
+      const position = positionForSliderValue(value, maxStep);
+      setOutputSliderValue(value);
+      setOutputId(position);
+      generate(inputId, position);
+    }
+
+    function onCalculate() {
+      if (inputText === '') _toastInfo(EMPTY_INPUT_MESSAGE);
+      new RateApp().rateApp(dialogs);
+      generate();
+    }
+
+    function onCopyResult() {
+      if (resultText === '') return;
+      void copyText(`${resultText} ${toLadder[outputId].name}`).then((copied) => {
+        if (copied) showToast(COPIED_MESSAGE, 'short');
+      });
+    }
+
+    const w = (size: number) => appContent.screenWidthSize(size, window);
+    const h = (size: number) => appContent.screenHeightSize(size, window);
+    const badge = (position: number, ladder: typeof fromLadder, testID: string) => (
+      <View
+        testID={testID}
+        style={[
+          styles.badge,
+          {
+            width: w(65),
+            height: w(65),
+            borderRadius: w(65) / 2,
+            backgroundColor: withOpacity(palette.green, badgeOpacity(position)),
+          },
+        ]}
+      >
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {ladder[position].name}
+        </Text>
+      </View>
+    );
+
+    return (
+      <View style={styles.page}>
+        <ImageBackground
+          source={require('../../../assets/images/background.png')}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          imageStyle={halfOpacity}
+        />
+        {appContent.screenAppBar(member.title)}
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <View style={[styles.area, { width: w(300) }]}>
+              <NumberField value={inputText} onChangeText={setInputText} />
+            </View>
+            {badge(inputId, fromLadder, 'from-badge')}
+          </View>
+          <View style={styles.gap} />
+          <StepSlider
+            testID="from-slider"
+            value={inputSliderValue}
+            max={maxStep}
+            onValueChange={onInputSlider}
+            accessibilityLabel="From unit"
+            valueText={fromLadder[inputId].name}
+          />
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <View style={[styles.area, { width: w(300) }]}>
+              <Pressable
+                accessibilityLabel="Result"
+                accessibilityHint="Long press to copy"
+                onLongPress={onCopyResult}
+                style={[styles.resultBox, { height: h(45) }]}
+              >
+                <Text testID="result-text" style={styles.resultText} numberOfLines={1}>
+                  {resultText}
+                </Text>
+              </Pressable>
+            </View>
+            {badge(outputId, toLadder, 'to-badge')}
+          </View>
+          <View style={styles.gap} />
+          <StepSlider
+            testID="to-slider"
+            value={outputSliderValue}
+            max={maxStep}
+            onValueChange={onOutputSlider}
+            accessibilityLabel="To unit"
+            valueText={toLadder[outputId].name}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCalculate}
+            style={({ pressed }) => [
+              styles.calculate,
+              { width: w(100), height: h(30) },
+              pressed && styles.calculatePressed,
+            ]}
+          >
+            <Text style={styles.calculateText} numberOfLines={1}>
+              CALCULATE
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  Converter.displayName = displayName;
+  return Converter;
+}
+
+function _toastInfo(message: string): void {
+  showToast(message, 'long');
+}
+
+/** The whole number to convert: only ASCII digits get in, typed or pasted, of any length. */
+function NumberField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel="Number"
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(NOT_A_DIGIT, ''))}
+      placeholder="10100101"
+      placeholderTextColor={colors.textMuted}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType="done"
+      selectionColor={colors.accent}
+      cursorColor={colors.accent}
+      autoCorrect={false}
+      autoComplete="off"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.field, focused && styles.fieldFocused]}
+    />
+  );
+}
+
+/** The picture at half opacity, as green at 0.5 in destination-atop would show it. */
+const halfOpacity: ImageStyle = { opacity: 0.5 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  body: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  area: { paddingHorizontal: converterSizes.areaMargin },
+  gap: { height: converterSizes.gap },
+  field: {
+    ...defaultText,
+    height: converterSizes.fieldHeight,
+    borderRadius: converterSizes.roundCorner,
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    paddingHorizontal: 20,
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 19 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { ...defaultText, fontSize: converterSizes.badgeLabel, color: palette.white },
+  resultBox: {
+    borderWidth: 2,
+    borderColor: colors.accent,
+    borderRadius: converterSizes.roundCorner,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  resultText: { ...defaultText, textAlign: 'center' },
+  calculate: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: withOpacity(palette.black, 0.8),
+    borderColor: palette.red,
+    borderWidth: 3,
+    borderRadius: 10,
+  },
+  calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },
+  calculateText: { ...defaultText },
+});

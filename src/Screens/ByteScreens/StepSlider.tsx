@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
+
+import { colors, palette, sliderSizes } from '../../theme/theme';
+import { stepAt, stepForKey } from './sliderSteps';
+
+interface StepSliderProps {
+  value: number;
+  max: number;
+  onValueChange: (value: number) => void;
+  accessibilityLabel: string;
+  /** What a screen reader says for the current step (the unit's name). */
+  valueText: string;
+  testID?: string;
+}
+
+/** The browser's key events, which react-native-web passes through but React Native's types omit. */
+type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
+
+/**
+ * A Material slider with whole steps from 0 to `max`: drag or tap along the
+ * track, arrow keys in the browser, adjustable for screen readers.
+ */
+export function StepSlider({
+  value,
+  max,
+  onValueChange,
+  accessibilityLabel,
+  valueText,
+  testID,
+}: StepSliderProps) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const current = useRef(value);
+  current.current = value;
+
+  const moveTo = (step: number) => {
+    if (step !== current.current) {
+      current.current = step;
+      onValueChange(step);
+    }
+  };
+
+  // Children ignore touches, so locationX is always measured from the slider's own edge.
+  const follow = (event: GestureResponderEvent) =>
+    moveTo(stepAt(event.nativeEvent.locationX - sliderSizes.sidePadding, trackWidth, max));
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+    const step = stepForKey(key, current.current, max);
+    if (step !== null) moveTo(step);
+  };
+
+  const webKeys: WebKeyProps = {
+    onKeyDown: (event) => {
+      const step = stepForKey(event.key, current.current, max);
+      if (step === null) return;
+      event.preventDefault();
+      moveTo(step);
+    },
+  };
+
+  const fraction = max > 0 ? value / max : 0;
+  return (
+    <View
+      testID={testID}
+      style={styles.slider}
+      onLayout={(event: LayoutChangeEvent) =>
+        setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
+      }
+      focusable
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      {...(webKeys as ViewProps)}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.inactive, StyleSheet.absoluteFill]} />
+        <View style={[styles.active, { width: `${fraction * 100}%` }]} />
+        {Array.from({ length: max + 1 }, (_, step) => (
+          <View
+            key={step}
+            style={[
+              styles.tick,
+              { left: `${(step / Math.max(max, 1)) * 100}%` },
+              step <= value ? styles.tickOnActive : styles.tickOnInactive,
+            ]}
+          />
+        ))}
+        <View style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: {
+    height: sliderSizes.touchHeight,
+    paddingHorizontal: sliderSizes.sidePadding,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  track: { height: sliderSizes.trackHeight, justifyContent: 'center' },
+  inactive: { backgroundColor: palette.white, borderRadius: sliderSizes.trackHeight / 2 },
+  active: {
+    height: sliderSizes.trackHeight,
+    backgroundColor: colors.accent,
+    borderRadius: sliderSizes.trackHeight / 2,
+  },
+  tick: {
+    position: 'absolute',
+    width: sliderSizes.tick,
+    height: sliderSizes.tick,
+    marginLeft: -sliderSizes.tick / 2,
+    borderRadius: sliderSizes.tick / 2,
+  },
+  // Ticks take the colour opposite to the track under them, as Material's do.
+  tickOnActive: { backgroundColor: 'rgba(255, 255, 255, 0.54)' },
+  tickOnInactive: { backgroundColor: 'rgba(76, 175, 80, 0.54)' },
+  thumb: {
+    position: 'absolute',
+    width: sliderSizes.thumb,
+    height: sliderSizes.thumb,
+    marginLeft: -sliderSizes.thumb / 2,
+    borderRadius: sliderSizes.thumb / 2,
+    backgroundColor: colors.accent,
+    elevation: 1,
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

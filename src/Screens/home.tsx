@@ -1,0 +1,105 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
+import { appContent, type ScreenSize } from '../Utilities/appContent';
+import { Byte } from '../Utilities/Byte';
+import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
+import { useScreenFocused } from '../Utilities/useScreenFocused';
+
+/** The converter menu: one tile per converter; a tap pushes that converter's page. */
+export function MyHomePage() {
+  const [catalogue] = useState(() => Byte.byteList);
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  useBackTwiceToExit(useScreenFocused());
+
+  const open = (position: number) => navigation?.navigate('Converter', { position });
+  const cellWidth = window.width - 2 * gridSizes.homePadding;
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground
+        source={require('../../assets/images/background.png')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {appContent.screenAppBar('Quorvel')}
+      <View style={[styles.body, { paddingTop: insets.top }]}>
+        <FlatList
+          data={catalogue}
+          keyExtractor={(entry) => entry.title}
+          contentContainerStyle={styles.grid}
+          ItemSeparatorComponent={Spacer}
+          bounces
+          renderItem={({ item, index }) => (
+            <View style={{ width: cellWidth, height: cellWidth / gridSizes.cellAspect }}>
+              <ByteListView callBack={() => open(index)} entry={item} window={window} />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Spacer() {
+  return <View style={{ height: gridSizes.spacing }} />;
+}
+
+/** One converter tile: only the box in the middle of its cell is tappable. */
+export function ByteListView({
+  callBack,
+  entry,
+  window,
+}: {
+  callBack: () => void;
+  entry: Byte;
+  window: ScreenSize;
+}) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={callBack}
+        style={[
+          styles.tile,
+          {
+            width: appContent.screenWidthSize(200, window),
+            height: appContent.screenWidthSize(100, window),
+          },
+        ]}
+      >
+        <Text style={[styles.tileTitle, { fontSize: appContent.fontSize(400, window) }]}>
+          {entry.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  body: { flex: 1 },
+  grid: { paddingHorizontal: gridSizes.homePadding },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    backgroundColor: withOpacity(palette.black, 0.05),
+    borderWidth: 5,
+    borderColor: withOpacity(palette.red, 0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileTitle: { ...defaultText },
+});

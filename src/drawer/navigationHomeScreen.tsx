@@ -1,0 +1,102 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shareText } from '../platform/share';
+import { openStorePage } from '../platform/store';
+import { ByteScreen } from '../Screens/Byte';
+import { MyHomePage } from '../Screens/home';
+import { colors } from '../theme/theme';
+import { policyDiolog } from '../Utilities/diolog';
+import { dialogs } from '../Utilities/dialogStore';
+import { APP_ID, STORE_LISTING_URL } from '../Utilities/storeListing';
+import { ArrowMenuIcon } from './ArrowMenuIcon';
+import { DrawerIndex } from './DrawerIndex';
+import { DrawerUserController } from './drawerUserController';
+
+export const SHARE_MESSAGE = [
+  'Do you want calculate between bits and bytes, ',
+  'Download Quorvel ',
+  ' click here',
+  STORE_LISTING_URL,
+].join('\n');
+
+const DOCUMENT_CORNER_RADIUS = 8;
+
+/** Which document each entry opens, and whether a tap outside closes it. */
+const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean }>([
+  [DrawerIndex.About, { fileName: 'About.md', dismissible: false }],
+  [DrawerIndex.Privacy, { fileName: 'privacy_policy.md', dismissible: true }],
+  [DrawerIndex.Terms, { fileName: 'Terms_and_conditions.md', dismissible: true }],
+]);
+
+/**
+ * The app's page after the splash: the current screen beside the drawer, and
+ * what each drawer entry does.
+ */
+export function NavigationHomeScreen() {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Every new screen gets a new key, so it starts from a fresh state.
+  const screens = useRef(0);
+  const newScreen = (Screen: () => ReactElement) => <Screen key={++screens.current} />;
+
+  const [screenIndex, setScreenIndex] = useState<DrawerIndex | null>(DrawerIndex.Home);
+  const [currentScreen, setCurrentScreen] = useState(() => newScreen(MyHomePage));
+  // The entry acted on last, ahead of the state update that shows it.
+  const chosen = useRef<DrawerIndex | null>(DrawerIndex.Home);
+
+  const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
+    chosen.current = index;
+    setScreenIndex(index);
+    setCurrentScreen(newScreen(Screen));
+  };
+
+  function changeIndex(index: DrawerIndex): void {
+    if (index === chosen.current) return;
+    chosen.current = index;
+
+    if (index === DrawerIndex.Home) {
+      show(DrawerIndex.Home, MyHomePage);
+    } else if (index === DrawerIndex.Byte) {
+      show(DrawerIndex.Byte, ByteScreen);
+    } else {
+      runAction(index);
+      // After an action the information screen is shown and no entry is current.
+      show(null, ByteScreen);
+    }
+  }
+
+  return (
+    <View style={[styles.host, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <DrawerUserController
+        drawerWidth={window.width * 0.75}
+        onEntrySelected={changeIndex}
+        currentScreen={currentScreen}
+        onIconControllerReady={() => {}}
+        menuIcon={ArrowMenuIcon}
+        screenIndex={screenIndex ?? undefined}
+      />
+    </View>
+  );
+}
+
+/** Share, rate and the documents: started, never waited for. */
+function runAction(index: DrawerIndex): void {
+  if (index === DrawerIndex.ShareApp) {
+    shareText(SHARE_MESSAGE).catch(() => {});
+  } else if (index === DrawerIndex.RateApp) {
+    openStorePage(APP_ID).catch(() => {});
+  } else {
+    const document = DOCUMENTS.get(index);
+    if (document) {
+      void dialogs.showDialog(policyDiolog(DOCUMENT_CORNER_RADIUS, document.fileName), {
+        dismissible: document.dismissible,
+      });
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: colors.canvas },
+});

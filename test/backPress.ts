@@ -1,0 +1,28 @@
+/**
+ * The system back key under jest: the iOS flavour of BackHandler never fires,
+ * so the listeners are kept here and `pressBack` asks them, newest first.
+ */
+import { BackHandler } from 'react-native';
+
+const listeners: (() => boolean | null | undefined)[] = [];
+
+export function installBackKey(): void {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return {
+      remove: () => {
+        const at = listeners.lastIndexOf(handler);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+}
+
+/** Presses back; answers whether a listener handled it. */
+export function pressBack(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    if (listeners[i]()) return true;
+  }
+  return false;
+}

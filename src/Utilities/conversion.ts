@@ -2,6 +2,10 @@
  * The converters' calculation, done exactly: the typed whole number of any
  * length times 1024^from ÷ 1024^to, with the member's final factor of 8,
  * rounded at the chosen places with halves away from zero.
+ *
+ * Every factor is a power of two, so the result is N × 2^e. The digits are
+ * worked in base 10^7 limbs, which keeps a 10,000-digit input well under a
+ * millisecond (BigInt's decimal printing alone takes longer).
  */
 
 export type FinalFactor = 'none' | 'times8' | 'divide8';
@@ -16,8 +20,8 @@ export interface Conversion {
 }
 
 const DIGITS = /^[0-9]+$/;
-const RUNG = 1024n;
-const BITS_PER_BYTE = 8n;
+const BITS_PER_RUNG = 10; // 1024 = 2^10
+const FACTOR_EXPONENT: Record<FinalFactor, number> = { none: 0, times8: 3, divide8: -3 };
 
 /** Decimal places when the result is at most 1, by unit distance. */
 const PLACES_BY_DISTANCE = [3, 3, 6, 9, 13] as const;
@@ -40,27 +44,103 @@ export function convert(
 ): Conversion | null {
   if (!DIGITS.test(inputText) || !isPosition(inputId) || !isPosition(outputId)) return null;
 
-  // The exact result is numerator ÷ denominator; the denominator is a power of two.
-  let numerator = BigInt(inputText) * RUNG ** BigInt(inputId);
-  let denominator = RUNG ** BigInt(outputId);
-  if (finalFactor === 'times8') numerator *= BITS_PER_BYTE;
-  if (finalFactor === 'divide8') denominator *= BITS_PER_BYTE;
-
+  const n = parseLimbs(inputText);
+  const exponent = BITS_PER_RUNG * (inputId - outputId) + FACTOR_EXPONENT[finalFactor];
   const sub = Math.abs(inputId - outputId);
-  const roundId = numerator > denominator ? PLACES_ABOVE_ONE : PLACES_BY_DISTANCE[sub];
 
-  return { resultText: toFixedExact(numerator, denominator, roundId), roundId, sub };
+  if (exponent >= 0) {
+    // A whole number: N × 2^e, above 1 unless it is 0 or 1.
+    multiplyByPowerOfTwo(n, exponent);
+    const roundId = greaterThan(n, 1) ? PLACES_ABOVE_ONE : PLACES_BY_DISTANCE[sub];
+    return { resultText: `${formatLimbs(n)}.${'0'.repeat(roundId)}`, roundId, sub };
+  }
+
+  // N ÷ 2^k, above 1 exactly when N > 2^k.
+  const k = -exponent;
+  const roundId = greaterThan(n, 2 ** k) ? PLACES_ABOVE_ONE : PLACES_BY_DISTANCE[sub];
+  // round(N × 10^p ÷ 2^k), halves up: ⌊(N × 10^p + 2^(k−1)) ÷ 2^k⌋.
+  for (let i = 0; i < roundId; i++) multiplySmall(n, 10);
+  addSmall(n, 2 ** (k - 1));
+  divideByPowerOfTwo(n, k);
+  const digits = formatLimbs(n).padStart(roundId + 1, '0');
+  const split = digits.length - roundId;
+  return { resultText: `${digits.slice(0, split)}.${digits.slice(split)}`, roundId, sub };
 }
 
-/** numerator ÷ denominator (both ≥ 0) rounded at `places`, halves away from zero. */
-function toFixedExact(numerator: bigint, denominator: bigint, places: number): string {
-  const scaled = numerator * 10n ** BigInt(places);
-  let units = scaled / denominator;
-  if ((scaled % denominator) * 2n >= denominator) units += 1n;
+// Little-endian limbs of 7 decimal digits: every intermediate stays below 2^53.
+const LIMB = 10_000_000;
+const LIMB_DIGITS = 7;
+const MAX_SHIFT = 20; // LIMB × 2^20 < 2^53
 
-  const digits = units.toString().padStart(places + 1, '0');
-  const split = digits.length - places;
-  return `${digits.slice(0, split)}.${digits.slice(split)}`;
+function parseLimbs(text: string): number[] {
+  const limbs: number[] = [];
+  for (let end = text.length; end > 0; end -= LIMB_DIGITS) {
+    limbs.push(Number(text.slice(Math.max(0, end - LIMB_DIGITS), end)));
+  }
+  trim(limbs);
+  return limbs;
+}
+
+function trim(limbs: number[]): void {
+  while (limbs.length > 1 && limbs[limbs.length - 1] === 0) limbs.pop();
+}
+
+function multiplySmall(limbs: number[], factor: number): void {
+  let carry = 0;
+  for (let i = 0; i < limbs.length; i++) {
+    const value = limbs[i] * factor + carry;
+    carry = Math.floor(value / LIMB);
+    limbs[i] = value - carry * LIMB;
+  }
+  while (carry > 0) {
+    limbs.push(carry % LIMB);
+    carry = Math.floor(carry / LIMB);
+  }
+  trim(limbs);
+}
+
+function multiplyByPowerOfTwo(limbs: number[], exponent: number): void {
+  for (let left = exponent; left > 0; left -= MAX_SHIFT) {
+    multiplySmall(limbs, 2 ** Math.min(left, MAX_SHIFT));
+  }
+}
+
+function addSmall(limbs: number[], addend: number): void {
+  let carry = addend;
+  for (let i = 0; carry > 0; i++) {
+    if (i === limbs.length) limbs.push(0);
+    const value = limbs[i] + carry;
+    carry = Math.floor(value / LIMB);
+    limbs[i] = value - carry * LIMB;
+  }
+}
+
+function divideByPowerOfTwo(limbs: number[], exponent: number): void {
+  for (let left = exponent; left > 0; left -= MAX_SHIFT) {
+    const divisor = 2 ** Math.min(left, MAX_SHIFT);
+    let remainder = 0;
+    for (let i = limbs.length - 1; i >= 0; i--) {
+      const value = remainder * LIMB + limbs[i];
+      limbs[i] = Math.floor(value / divisor);
+      remainder = value - limbs[i] * divisor;
+    }
+    trim(limbs);
+  }
+}
+
+/** Whether the limbs hold more than `bound` (a whole number below 2^53). */
+function greaterThan(limbs: number[], bound: number): boolean {
+  // Three limbs are at least 10^14, above every bound used here (at most 2^43).
+  if (limbs.length > 2) return true;
+  return (limbs[1] ?? 0) * LIMB + limbs[0] > bound;
+}
+
+function formatLimbs(limbs: number[]): string {
+  let text = String(limbs[limbs.length - 1]);
+  for (let i = limbs.length - 2; i >= 0; i--) {
+    text += String(limbs[i]).padStart(LIMB_DIGITS, '0');
+  }
+  return text;
 }
 
 /** The calculation's second debug line, four lines in one text. */

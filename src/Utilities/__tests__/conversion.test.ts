@@ -81,6 +81,39 @@ describe('convert', () => {
   });
 });
 
+/** The same calculation written plainly with BigInt, as a reference. */
+function reference(input: string, from: number, to: number, factor: FinalFactor): string {
+  let numerator = BigInt(input) * 1024n ** BigInt(from);
+  let denominator = 1024n ** BigInt(to);
+  if (factor === 'times8') numerator *= 8n;
+  if (factor === 'divide8') denominator *= 8n;
+  const places = numerator > denominator ? 2 : [3, 3, 6, 9, 13][Math.abs(from - to)];
+  const scaled = numerator * 10n ** BigInt(places);
+  const units = (scaled * 2n + denominator) / (2n * denominator);
+  const digits = units.toString().padStart(places + 1, '0');
+  return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+}
+
+it('agrees with the BigInt reference for every pair of units and factor', () => {
+  const inputs = ['0', '1', '7', '511', '512', '8191', '1099511627776', '987654321987654321987'];
+  const factors: FinalFactor[] = ['none', 'times8', 'divide8'];
+  for (const input of inputs) {
+    for (let from = 0; from < 5; from++) {
+      for (let to = 0; to < 5; to++) {
+        for (const factor of factors) {
+          expect([input, from, to, factor, convert(input, from, to, factor)?.resultText]).toEqual([
+            input,
+            from,
+            to,
+            factor,
+            reference(input, from, to, factor),
+          ]);
+        }
+      }
+    }
+  }
+});
+
 describe('describeConversion', () => {
   it('writes the four-line debug text', () => {
     const conversion = convert('1', MB, MB, 'times8');

@@ -8,13 +8,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
 import { useAppFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
 import { ToastHost } from './platform/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
-import { MyHomePage } from './Screens/home';
+import { SplachScreen } from './Screens/SplashScreen';
 import { navigationTheme, paperTheme } from './theme/paperTheme';
 import { colors } from './theme/theme';
 import { DialogHost } from './Utilities/DialogHost';
@@ -44,8 +45,9 @@ export function MyApp() {
         <PaperProvider theme={paperTheme}>
           <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
-              <Stack.Screen name="Home" component={MyHomePage} />
+            <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions}>
+              <Stack.Screen name="Splash" component={SplachScreen} />
+              <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
               <Stack.Screen name="Converter" component={ConverterRoute} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,7 +1,8 @@
 /** The root stack's pages and their parameters. */
 export type RootStackParamList = {
-  Start: undefined;
-  Home: undefined;
+  Splash: undefined;
+  /** The navigation host, which replaces the splash screen for good. */
+  NavigationHome: undefined;
   /** A converter of the catalogue, by its position. */
   Converter: { position: number };
 };

@@ -4,7 +4,9 @@
  */
 import { BackHandler } from 'react-native';
 
-const listeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+const listeners: BackListener[] = [];
 
 export function installBackKey(): void {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -22,7 +24,7 @@ export function installBackKey(): void {
 /** Presses back; answers whether a listener handled it. */
 export function pressBack(): boolean {
   for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]()) return true;
+    if (listeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   }
   return false;
 }

@@ -8,7 +8,7 @@ import { currentToast } from '../../platform/toastStore';
 import { decideBackPress } from '../../Utilities/backTwice';
 import { MyHomePage } from '../home';
 
-jest.mock('../../Utilities/rate', () => ({ RateApp: jest.fn() }), { virtual: true });
+jest.mock('../../Utilities/rate', () => ({ RateApp: jest.fn() }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

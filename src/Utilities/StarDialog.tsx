@@ -1,0 +1,151 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, defaultText, typography } from '../theme/theme';
+import { DialogSurface } from './DialogHost';
+
+export const STAR_COUNT = 5;
+
+/** The stars a touch at `x` (from the row's leading edge) selects: left of the row clears them. */
+export function starsAt(x: number, starSize: number): number {
+  if (x < 0) return 0;
+  return Math.min(STAR_COUNT, Math.floor(x / starSize) + 1);
+}
+
+interface StarRowProps {
+  rating: number;
+  onChange: (rating: number) => void;
+  size: number;
+  color: string;
+}
+
+/**
+ * Five stars chosen by a tap or by a drag along the row. The row itself takes
+ * the touch (the stars let it through), so positions are always the row's own.
+ */
+function StarRow({ rating, onChange, size, color }: StarRowProps) {
+  // The row's page position, found when the touch starts; moves report page positions only.
+  const rowPageX = useRef(0);
+
+  const onGrant = (event: GestureResponderEvent) => {
+    const { pageX, locationX } = event.nativeEvent;
+    rowPageX.current = pageX - locationX;
+    onChange(starsAt(locationX, size));
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    onChange(starsAt(event.nativeEvent.pageX - rowPageX.current, size));
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') onChange(Math.min(STAR_COUNT, rating + 1));
+    if (event.nativeEvent.actionName === 'decrement') onChange(Math.max(0, rating - 1));
+  };
+
+  return (
+    <View
+      testID="rating-row"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Rating"
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating, text: `${rating} of 5 stars` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      style={styles.row}
+    >
+      <View style={styles.stars}>
+        {Array.from({ length: STAR_COUNT }, (_, i) => (
+          <MaterialIcons
+            key={i}
+            testID={`rating-star-${i + 1}`}
+            name={i < rating ? 'star' : 'star-border'}
+            size={size}
+            color={color}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface StarDialogProps {
+  title: string;
+  message: string;
+  starSize: number;
+  starColor: string;
+  /** Builds the action buttons for the current rating; called again on every change. */
+  actions: (rating: number) => ReactNode;
+}
+
+/** The Material star dialog. The rating starts at 0 every time it is opened. */
+export function StarDialog({ title, message, starSize, starColor, actions }: StarDialogProps) {
+  const [rating, setRating] = useState(0);
+  return (
+    <DialogSurface>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.content}>
+        <Text style={styles.message}>{message}</Text>
+        <StarRow rating={rating} onChange={setRating} size={starSize} color={starColor} />
+      </View>
+      <View style={styles.actions}>{actions(rating)}</View>
+    </DialogSurface>
+  );
+}
+
+/** A Material text button of the dialog's action row. */
+export function DialogTextButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      mode="text"
+      textColor={color}
+      uppercase={false}
+      accessibilityRole="button"
+      testID={`dialog-button-${label}`}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dialog's own title spacing; the title text has none of its own.
+  title: {
+    ...typography.headline6,
+    color: colors.text,
+    textAlign: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+  },
+  content: { padding: 24 },
+  message: { ...defaultText, textAlign: 'center', marginBottom: 20 },
+  row: { alignSelf: 'center' },
+  // The touch goes to the row, so positions are measured from its edge.
+  stars: { flexDirection: 'row', pointerEvents: 'none' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    padding: 8,
+    gap: 8,
+  },
+});

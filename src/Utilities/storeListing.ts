@@ -1,0 +1,10 @@
+/** The app's own application id, as the app stores know it. */
+export const APP_ID = 'com.morvanex.quorvel';
+
+/** The Android app store's web listing page of an app (opens the store app where there is one). */
+export function storeListingUrl(appId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+}
+
+/** This app's listing page: shared in the share message and opened after a good rating. */
+export const STORE_LISTING_URL = storeListingUrl(APP_ID);

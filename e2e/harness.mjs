@@ -128,3 +128,28 @@ export async function touchSwipe(page, from, to, { steps = 12, stepDelayMs = 16 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Waits through the splash screen until the home page's tiles can be used. */
+export async function waitForHome(page) {
+  await page.getByText('Byte - Byte', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The host fades in after its start-up waits.
+  await page.waitForTimeout(600);
+}
+
+/** The centre of an element, in page coordinates. */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** A tap by touch at a point. */
+export async function touchTap(page, [x, y]) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y, id: 1 }],
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

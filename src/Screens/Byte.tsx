@@ -38,7 +38,7 @@ export function ByteScreen() {
   const cellHeight = window.width / 3;
 
   const renderItem: ListRenderItem<Information> = ({ item }) => (
-    <View style={[styles.cell, { height: cellHeight }]}>
+    <View testID="information-cell" style={[styles.cell, { height: cellHeight }]}>
       <InformationListView note={item} />
     </View>
   );
@@ -52,7 +52,7 @@ export function ByteScreen() {
         accessibilityIgnoresInvertColors
       />
       {appContent.screenAppBar('Byte and Bits')}
-      <View style={[styles.body, { paddingTop: insets.top }]}>
+      <View testID="information-body" style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList
           testID="information-grid"
           style={styles.grid}
@@ -95,7 +95,7 @@ export function InformationListView({ note }: { note: Information }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.transparent },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   body: { flex: 1 },
   grid: { flex: 1 },
   // The tile is centred in its cell; where it is taller than the cell it overflows visibly.

@@ -37,19 +37,19 @@ const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean 
 export function NavigationHomeScreen() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Every new screen gets a new key, so it starts from a fresh state.
-  const screens = useRef(0);
-  const newScreen = (Screen: () => ReactElement) => <Screen key={++screens.current} />;
-
   const [screenIndex, setScreenIndex] = useState<DrawerIndex | null>(DrawerIndex.Home);
-  const [currentScreen, setCurrentScreen] = useState(() => newScreen(MyHomePage));
+  // Every new screen gets a new key, so it starts from a fresh state.
+  const [current, setCurrent] = useState<{ Screen: () => ReactElement; key: number }>({
+    Screen: MyHomePage,
+    key: 0,
+  });
   // The entry acted on last, ahead of the state update that shows it.
   const chosen = useRef<DrawerIndex | null>(DrawerIndex.Home);
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
     chosen.current = index;
     setScreenIndex(index);
-    setCurrentScreen(newScreen(Screen));
+    setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
   };
 
   function changeIndex(index: DrawerIndex): void {
@@ -72,7 +72,7 @@ export function NavigationHomeScreen() {
       <DrawerUserController
         drawerWidth={window.width * 0.75}
         onEntrySelected={changeIndex}
-        currentScreen={currentScreen}
+        currentScreen={<current.Screen key={current.key} />}
         onIconControllerReady={() => {}}
         menuIcon={ArrowMenuIcon}
         screenIndex={screenIndex ?? undefined}

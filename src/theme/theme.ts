@@ -135,6 +135,7 @@ export const converterSizes = {
   fieldHeight: 52,
   roundCorner: 30,
   badgeLabel: 25,
+  buttonLabel: 14,
 } as const;
 
 /** The tile grids of the home page and the information screen. */

@@ -253,5 +253,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },
-  calculateText: { ...defaultText },
+  // Material's button size: the body size would not fit the face on a phone.
+  calculateText: { ...defaultText, fontSize: converterSizes.buttonLabel, letterSpacing: 0 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -37,8 +37,11 @@ export function StepSlider({
   testID,
 }: StepSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
+  // The step last reported, so a drag reports each new step once before the parent re-renders.
   const current = useRef(value);
-  current.current = value;
+  useEffect(() => {
+    current.current = value;
+  }, [value]);
 
   const moveTo = (step: number) => {
     if (step !== current.current) {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackKey, pressBack } from '../../../test/backPress';
@@ -35,12 +35,7 @@ function renderHome() {
 beforeEach(() => {
   jest.useFakeTimers();
   installBackKey();
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({
-    width: 360,
-    height: 640,
-    scale: 1,
-    fontScale: 1,
-  });
+  Dimensions.set({ window: { width: 360, height: 640, scale: 1, fontScale: 1 } });
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { currentToast } from '../../platform/toastStore';
+import { EXIT_HINT } from '../../Utilities/backTwice';
+import { useBackTwiceToExit } from '../../Utilities/useBackTwiceToExit';
+import { ByteScreen } from '../Byte';
+import { Information } from '../information';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function wrap(children: ReactNode) {
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/** The back key: the newest listener is asked first, as on Android. */
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+async function pressBack() {
+  // Async: leaving the app follows the answer of onWillPop, a promise.
+  await act(async () => {
+    for (let i = backListeners.length - 1; i >= 0; i--)
+      if (backListeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
+  });
+}
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((listener) => listener !== handler);
+      },
+    };
+  });
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
+
+describe('ByteScreen', () => {
+  it('lists the six notes in order under the title "Byte and Bits"', () => {
+    render(wrap(<ByteScreen />));
+    expect(screen.getByText('Byte and Bits')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('information-tile')).toHaveLength(6);
+    Information.information.forEach((note) => {
+      expect(screen.getByText(note.title)).toBeOnTheScreen();
+      expect(screen.getByText(note.text)).toBeOnTheScreen();
+    });
+    const titles = screen
+      .getAllByText(/.+/)
+      .map((node) => node.props.children)
+      .filter((text) => Information.information.some((note) => note.title === text));
+    expect(titles).toEqual(Information.information.map((note) => note.title));
+  });
+
+  it('sizes tiles and fonts for a 360 × 640 screen', () => {
+    render(wrap(<ByteScreen />));
+    const cell = flat(screen.getAllByTestId('information-cell')[0].props.style);
+    const tile = flat(screen.getAllByTestId('information-tile')[0].props.style);
+    const title = flat(screen.getByText('Mbs and MBs').props.style);
+    const text = flat(screen.getByText('They are the units of data. ').props.style);
+
+    expect(cell.height).toBe(120);
+    expect(tile.width).toBe(360);
+    expect(tile.height).toBeCloseTo(98.46, 2);
+    expect(tile.borderWidth).toBe(5);
+    expect(title.fontSize).toBeCloseTo(14.0625, 10);
+    expect(title.color).toBe('#4CAF50');
+    expect(text.fontSize).toBeCloseTo(11.25, 10);
+    expect(text.color).toBe('#FFFFFF');
+  });
+
+  it('pads the body by the top inset only', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ ...metrics, insets: { top: 24, left: 8, right: 8, bottom: 16 } }}
+      >
+        <ByteScreen />
+      </SafeAreaProvider>,
+    );
+    const body = flat(screen.getByTestId('information-body').props.style);
+    expect(body).toMatchObject({ paddingTop: 24 });
+    expect(body.paddingBottom ?? 0).toBe(0);
+    expect(body.paddingLeft ?? 0).toBe(0);
+  });
+});
+
+describe('ByteScreen back key', () => {
+  it.each([
+    // [ms between the two presses, whether the second press leaves the app]
+    [1000, true],
+    [2000, true],
+    [2001, false],
+    [3000, false],
+  ])('a second press %i ms after the first leaves: %s', async (gap, leaves) => {
+    render(wrap(<ByteScreen />));
+    await pressBack();
+    expect(currentToast()?.text).toBe(EXIT_HINT);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(gap));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (!leaves) expect(currentToast()?.text).toBe(EXIT_HINT);
+  });
+
+  it('restarts the 2 s window from a press that showed the hint again', async () => {
+    render(wrap(<ByteScreen />));
+    await pressBack();
+    act(() => jest.advanceTimersByTime(3000));
+    await pressBack();
+    act(() => jest.advanceTimersByTime(1500));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its own last press: a press on the page before does not count here', async () => {
+    function HomeStandIn() {
+      useBackTwiceToExit(true);
+      return null;
+    }
+    render(wrap(<HomeStandIn />));
+    await pressBack();
+    expect(currentToast()?.text).toBe(EXIT_HINT);
+
+    // The host puts the information screen in the home page's place.
+    screen.rerender(wrap(<ByteScreen />));
+    act(() => jest.advanceTimersByTime(1000));
+    await pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(currentToast()?.text).toBe(EXIT_HINT);
+
+    act(() => jest.advanceTimersByTime(1000));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

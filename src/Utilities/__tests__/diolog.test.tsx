@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+
+import { loadDocumentText } from '../../platform/assetText';
+import { colors } from '../../theme/theme';
+import { DialogHost } from '../DialogHost';
+import { closeAllDialogs, dialogs } from '../dialogStore';
+import { close, DOCUMENT_LOAD_DELAY_MS, policyDiolog } from '../diolog';
+
+jest.mock('../../platform/assetText', () => ({ loadDocumentText: jest.fn() }));
+
+const loadText = jest.mocked(loadDocumentText);
+
+/** A load the test finishes by hand. */
+function deferred() {
+  let resolve!: (text: string) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+function pressBack() {
+  act(() => {
+    for (let i = backListeners.length - 1; i >= 0; i--)
+      if (backListeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
+  });
+}
+
+/** Opens a document dialog over a fresh host; resolves `result` when it closes. */
+function open(fileName: string, dismissible: boolean) {
+  render(<DialogHost />);
+  let result: Promise<void | undefined> = Promise.resolve();
+  act(() => {
+    result = dialogs.showDialog(policyDiolog(8, fileName), { dismissible });
+  });
+  return result;
+}
+
+/** Lets the pause pass and the promises of the load and the renderer settle. */
+async function finishLoading() {
+  await act(async () => {
+    jest.advanceTimersByTime(DOCUMENT_LOAD_DELAY_MS);
+  });
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const dialogShown = () => screen.queryByText('CLOSE') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadText.mockReset();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((listener) => listener !== handler);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('policyDiolog loading', () => {
+  it('shows the spinner through the pause, then loads the named document and renders it', async () => {
+    loadText.mockResolvedValue('# Heading\n\nSome **strong** words and a [link](https://x.test).');
+    open('About.md', false);
+
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(DOCUMENT_LOAD_DELAY_MS - 1);
+    });
+    expect(loadText).not.toHaveBeenCalled();
+    expect(spinner()).toBeOnTheScreen();
+
+    await finishLoading();
+    expect(loadText).toHaveBeenCalledTimes(1);
+    expect(loadText).toHaveBeenCalledWith('About.md');
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Heading')).toBeOnTheScreen();
+    expect(screen.getByText('strong')).toBeOnTheScreen();
+  });
+
+  it('keeps raw HTML as literal text', async () => {
+    loadText.mockResolvedValue('Plain <b>x</b> here');
+    open('About.md', false);
+    await finishLoading();
+    expect(screen.getByText(/<b>x<\/b>/)).toBeOnTheScreen();
+  });
+
+  it('does not follow a tapped link', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    loadText.mockResolvedValue('[store](https://x.test/page)');
+    open('privacy_policy.md', true);
+    await finishLoading();
+    fireEvent.press(screen.getByText('store'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('keeps the spinner for a document that cannot be loaded, and CLOSE still closes', async () => {
+    loadText.mockRejectedValue(new Error('No packaged document Missing.md'));
+    const result = open('Missing.md', false);
+    await finishLoading();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(spinner()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('drops a load that finishes after the dialog closed', async () => {
+    const load = deferred();
+    loadText.mockReturnValue(load.promise);
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
+    open('Terms_and_conditions.md', true);
+    await finishLoading();
+
+    fireEvent.press(screen.getByText('CLOSE'));
+    await act(async () => {
+      load.resolve('# Late');
+      await load.promise;
+    });
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it('does not load at all when closed during the pause', async () => {
+    open('About.md', false);
+    fireEvent.press(screen.getByText('CLOSE'));
+    await finishLoading();
+    expect(loadText).not.toHaveBeenCalled();
+  });
+});
+
+describe('policyDiolog layout', () => {
+  it('scrolls the document above a fixed CLOSE bar', async () => {
+    loadText.mockResolvedValue(Array.from({ length: 200 }, (_, i) => `Line ${i}`).join('\n\n'));
+    open('About.md', false);
+    await finishLoading();
+
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ padding: 16 });
+    expect(scroll.findAllByProps({ children: 'CLOSE' })).toHaveLength(0);
+
+    const bar = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'CLOSE' }).props.style as ViewStyle,
+    );
+    expect(bar).toMatchObject({
+      height: 50,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      backgroundColor: colors.button,
+    });
+    expect(bar.borderTopLeftRadius ?? 0).toBe(0);
+    const [surface] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+    );
+    expect(StyleSheet.flatten(surface.props.style)).toMatchObject({
+      borderRadius: 8,
+      flex: 1,
+    });
+  });
+});
+
+describe('policyDiolog dismissal', () => {
+  it.each([
+    // [file, dismissible, closed by a tap outside]
+    ['About.md', false, false],
+    ['privacy_policy.md', true, true],
+    ['Terms_and_conditions.md', true, true],
+  ])('%s (dismissible %s): a tap outside closes it: %s', (fileName, dismissible, tapCloses) => {
+    loadText.mockReturnValue(new Promise(() => {}));
+    open(fileName, dismissible);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(dialogShown()).toBe(!tapCloses);
+
+    if (dialogShown()) {
+      pressBack();
+      expect(dialogShown()).toBe(false);
+    }
+  });
+
+  it('closes on the back key whatever the caller chose', () => {
+    loadText.mockReturnValue(new Promise(() => {}));
+    open('privacy_policy.md', true);
+    pressBack();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('close(context) calls the given close with no result', () => {
+    const context = jest.fn();
+    close(context);
+    expect(context).toHaveBeenCalledWith();
+  });
+});

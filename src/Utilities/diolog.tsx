@@ -1,0 +1,228 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
+import Svg, { Circle } from 'react-native-svg';
+
+import { loadDocumentText } from '../platform/assetText';
+import { colors, defaultText, palette, workSans } from '../theme/theme';
+import { DialogSurface } from './DialogHost';
+import type { CloseDialog } from './dialogStore';
+
+/** The pause between drawing the dialog and loading its document. */
+export const DOCUMENT_LOAD_DELAY_MS = 150;
+
+/**
+ * The content of a document dialog for the dialog host: the packaged Markdown
+ * file `assets/Documents/<fileName>`, loaded after a short pause, over a CLOSE bar.
+ */
+export function policyDiolog(
+  cornerRadius: number,
+  fileName: string,
+): (close: CloseDialog<void>) => ReactElement {
+  return function renderPolicyDialog(context) {
+    return <PolicyDialog cornerRadius={cornerRadius} fileName={fileName} context={context} />;
+  };
+}
+
+/** Closes the dialog whose close function is given; the opener gets no result. */
+export function close(context: CloseDialog<void>): void {
+  context();
+}
+
+interface MarkdownRenderer {
+  Markdown: typeof MarkdownView;
+  parser: MarkdownProps['markdownit'];
+}
+
+let markdownRenderer: Promise<MarkdownRenderer> | undefined;
+
+/** The Markdown renderer, loaded on first use so it stays out of the first web load. */
+function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
+  if (markdownRenderer) return markdownRenderer;
+  const loading = import('react-native-markdown-display').then((library) => ({
+    Markdown: library.default,
+    // Our own parser so that raw HTML in a document stays plain text.
+    parser: library.MarkdownIt({ html: false, typographer: true }),
+  }));
+  markdownRenderer = loading;
+  // A failed load is not kept: the next dialog tries again.
+  loading.catch(() => {
+    if (markdownRenderer === loading) markdownRenderer = undefined;
+  });
+  return loading;
+}
+
+interface LoadedDocument extends MarkdownRenderer {
+  text: string;
+}
+
+function PolicyDialog({
+  cornerRadius,
+  fileName,
+  context,
+}: {
+  cornerRadius: number;
+  fileName: string;
+  context: CloseDialog<void>;
+}) {
+  const [shown, setShown] = useState<LoadedDocument | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    // The renderer loads during the pause; the document after it.
+    const renderer = loadMarkdownRenderer();
+    const timer = setTimeout(() => {
+      Promise.all([loadDocumentText(fileName), renderer]).then(
+        ([text, loaded]) => {
+          // A dialog closed meanwhile drops the result.
+          if (open) setShown({ ...loaded, text });
+        },
+        () => {}, // a missing or unreadable document leaves the spinner
+      );
+    }, DOCUMENT_LOAD_DELAY_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [fileName]);
+
+  return (
+    <DialogSurface cornerRadius={cornerRadius} fill>
+      <View style={styles.documentArea}>
+        {shown === null ? (
+          <View style={styles.centred}>
+            <Spinner />
+          </View>
+        ) : (
+          <ScrollView
+            testID="document-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.page}
+          >
+            <shown.Markdown
+              markdownit={shown.parser}
+              style={markdownStyles}
+              onLinkPress={ignoreLink}
+            >
+              {shown.text}
+            </shown.Markdown>
+          </ScrollView>
+        )}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.closeBar} onPress={() => close(context)}>
+        <Text style={styles.closeText}>CLOSE</Text>
+      </Pressable>
+    </DialogSurface>
+  );
+}
+
+/** Links in the documents are not followed. */
+const ignoreLink = () => false;
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+const SPINNER_RADIUS = (SPINNER_SIZE - SPINNER_STROKE) / 2;
+const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
+/** Three quarters of the ring drawn, one quarter open. */
+const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
+
+/** A circular progress spinner: an arc turning once a second. */
+function Spinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.spinner, { transform: [{ rotate }] }]}
+    >
+      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
+        <Circle
+          cx={SPINNER_SIZE / 2}
+          cy={SPINNER_SIZE / 2}
+          r={SPINNER_RADIUS}
+          stroke={colors.accent}
+          strokeWidth={SPINNER_STROKE}
+          strokeDasharray={`${SPINNER_ARC} ${SPINNER_CIRCUMFERENCE}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const CLOSE_BAR_HEIGHT = 50;
+const CLOSE_BAR_RADIUS = 8;
+
+const styles = StyleSheet.create({
+  documentArea: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  scroll: { flex: 1 },
+  page: { padding: 16 },
+  closeBar: {
+    width: '100%',
+    height: CLOSE_BAR_HEIGHT,
+    padding: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: CLOSE_BAR_RADIUS,
+    borderBottomRightRadius: CLOSE_BAR_RADIUS,
+    backgroundColor: colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { ...workSans(700), fontSize: 20, color: colors.buttonText },
+});
+
+/** Darker grey behind code. */
+const codeBackground = palette.grey900;
+const rule = palette.grey600;
+const monospace = Platform.select({ ios: 'Courier', default: 'monospace' });
+
+/** The renderer's styles for the dark theme, merged over its defaults. */
+const markdownStyles = StyleSheet.create({
+  // Text in the documents is not selectable (native text is not by default).
+  body: { ...defaultText, ...(Platform.OS === 'web' ? { userSelect: 'none' } : {}) },
+  heading1: { ...workSans(700), marginTop: 8, marginBottom: 8 },
+  heading2: { ...workSans(700), marginTop: 16, marginBottom: 4 },
+  heading3: { ...workSans(700), marginTop: 12, marginBottom: 4 },
+  heading4: workSans(700),
+  heading5: workSans(700),
+  heading6: workSans(700),
+  strong: workSans(700),
+  link: { color: colors.accent },
+  hr: { backgroundColor: rule },
+  blockquote: { backgroundColor: codeBackground, borderColor: rule },
+  code_inline: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
+  code_block: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
+  fence: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
+  table: { borderColor: rule },
+  tr: { borderColor: rule },
+});

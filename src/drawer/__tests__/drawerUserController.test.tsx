@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { palette } from '../../theme/theme';
+import { ArrowMenuIcon } from '../ArrowMenuIcon';
+import { DrawerIndex } from '../DrawerIndex';
+import { DrawerUserController } from '../drawerUserController';
+
+// The jest window is 750 × 1334; the host gives the drawer three quarters of it.
+const W = 750;
+const d = W * 0.75;
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Props = Partial<ComponentProps<typeof DrawerUserController>>;
+
+function renderController(props: Props = {}) {
+  const screenPress = jest.fn();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DrawerUserController
+        drawerWidth={d}
+        menuIcon={ArrowMenuIcon}
+        currentScreen={
+          <Pressable testID="screen-action" onPress={screenPress}>
+            <Text>Screen</Text>
+          </Pressable>
+        }
+        {...props}
+      />
+    </SafeAreaProvider>,
+  );
+  return { screenPress, ...view };
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Past the 400 ms start-up, plus the frame in which the last step lands. */
+function start(props: Props = {}) {
+  const rendered = renderController(props);
+  advance(401);
+  return rendered;
+}
+
+const opacity = () =>
+  StyleSheet.flatten(screen.getByTestId('drawer-strip').props.style).opacity as number;
+const menuButton = () => screen.getByTestId('menu-button');
+const stripShift = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('drawer-strip').props.style);
+  return Object.assign({}, ...(style.transform as object[])).translateX as number;
+};
+
+/** Opening or closing by the menu button takes 400 ms. */
+function clickMenu() {
+  fireEvent.press(menuButton());
+  advance(401);
+}
+
+// A single touch for the responder system, moving along x.
+let clock = 1000;
+function touchEvent(x: number, previousX: number) {
+  clock += 16;
+  const touch = {
+    touchActive: true,
+    startPageX: x,
+    startPageY: 300,
+    startTimeStamp: clock,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: clock,
+    previousPageX: previousX,
+    previousPageY: 300,
+    previousTimeStamp: clock - 16,
+  };
+  return {
+    nativeEvent: { touches: [{ pageX: x, pageY: 300 }], changedTouches: [], timestamp: clock },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [touch],
+    },
+  };
+}
+
+type Phase = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
+
+/**
+ * Hands one touch event to the strip's responder handlers. Called directly: the
+ * testing library only fires touch events on views that claim a touch at its start.
+ */
+function touch(phase: Phase, x: number, previousX: number) {
+  const strip = screen.getByTestId('drawer-strip');
+  act(() => {
+    strip.props[phase](touchEvent(x, previousX));
+  });
+}
+
+/** Drags the strip by `distance` (positive towards open) in 10 px steps, then lets go. */
+function drag(distance: number, { fling }: { fling: boolean }) {
+  let x = 100;
+  touch('onResponderGrant', x, x);
+  const step = Math.sign(distance) * 10;
+  for (let moved = 0; Math.abs(moved) < Math.abs(distance); moved += step) {
+    const next = x + (Math.abs(distance - moved) < 10 ? distance - moved : step);
+    touch('onResponderMove', next, x);
+    x = next;
+  }
+  // A slow release rests the finger before lifting it; a fling lifts it moving.
+  if (!fling) touch('onResponderMove', x, x);
+  touch('onResponderRelease', x, x);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DrawerUserController start-up', () => {
+  it('stays invisible for 400 ms and hands over the icon controller at 300 ms', () => {
+    const onIconControllerReady = jest.fn();
+    renderController({ onIconControllerReady });
+    expect(opacity()).toBe(0);
+
+    advance(299);
+    expect(onIconControllerReady).not.toHaveBeenCalled();
+    advance(1);
+    expect(onIconControllerReady).toHaveBeenCalledTimes(1);
+    const controller = onIconControllerReady.mock.calls[0][0] as Animated.Value;
+    expect(controller).toBeInstanceOf(Animated.Value);
+    expect(JSON.stringify(controller)).toBe('1');
+
+    advance(99);
+    expect(opacity()).toBe(0);
+    advance(1);
+    expect(opacity()).toBe(1);
+    expect(stripShift()).toBe(-d);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    advance(2000);
+    expect(onIconControllerReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a plain white panel without a current screen', () => {
+    start({ currentScreen: undefined });
+    expect(screen.queryByTestId('screen-action')).toBeNull();
+    const [panel] = screen.getByTestId('drawer-screen').children;
+    expect(typeof panel === 'string' ? panel : StyleSheet.flatten(panel.props.style)).toMatchObject(
+      {
+        backgroundColor: palette.white,
+      },
+    );
+  });
+
+  it('leaves no timer or animation running after an unmount', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onIconControllerReady = jest.fn();
+    const early = renderController({ onIconControllerReady });
+    advance(100);
+    early.unmount();
+    advance(1000);
+    expect(onIconControllerReady).not.toHaveBeenCalled();
+
+    let controller: Animated.Value | undefined;
+    const late = start({ onIconControllerReady: (c) => (controller = c) });
+    fireEvent.press(menuButton());
+    advance(100);
+    const halfway = JSON.stringify(controller);
+    late.unmount();
+    advance(1000);
+    // The opening animation stopped with the unmount.
+    expect(JSON.stringify(controller)).toBe(halfway);
+    expect(Number(halfway)).toBeGreaterThan(0);
+    expect(Number(halfway)).toBeLessThan(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('DrawerUserController menu button and scrim', () => {
+  it('opens in 400 ms, shuts the screen off, and closes from the scrim', () => {
+    const onOpenChanged = jest.fn();
+    const { screenPress } = start({ onOpenChanged });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent.press(screen.getByTestId('screen-action'));
+    expect(screenPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(menuButton());
+    expect(dismiss).toHaveBeenCalled();
+    advance(200);
+    expect(onOpenChanged).not.toHaveBeenCalled();
+    expect(stripShift()).toBeLessThan(0);
+    expect(stripShift()).toBeGreaterThan(-d);
+    advance(201);
+    expect(onOpenChanged).toHaveBeenCalledWith(true);
+    expect(stripShift()).toBe(-0);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+
+    fireEvent.press(screen.getByTestId('screen-action'));
+    expect(screenPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    advance(401);
+    expect(onOpenChanged).toHaveBeenLastCalledWith(false);
+    expect(onOpenChanged).toHaveBeenCalledTimes(2);
+    expect(stripShift()).toBe(-d);
+    expect(screen.queryByTestId('drawer-scrim')).toBeNull();
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    fireEvent.press(screen.getByTestId('screen-action'));
+    expect(screenPress).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
+  });
+
+  it('closes again from the menu button, and a tap while closing opens it fully again', () => {
+    const onOpenChanged = jest.fn();
+    start({ onOpenChanged });
+    clickMenu();
+    fireEvent.press(menuButton());
+    advance(200);
+    // Half-way closed the drawer still counts as open: the screen ignores touches.
+    expect(screen.getByTestId('drawer-scrim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    advance(401);
+    expect(stripShift()).toBe(-0);
+    expect(onOpenChanged.mock.calls).toEqual([[true]]);
+    clickMenu();
+    expect(onOpenChanged.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('DrawerUserController drawer entries', () => {
+  it('closes the drawer on a selection and reports the entry while it closes', () => {
+    const onOpenChanged = jest.fn();
+    const onEntrySelected = jest.fn();
+    start({ onOpenChanged, onEntrySelected, screenIndex: DrawerIndex.Byte });
+    clickMenu();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
+    expect(onEntrySelected).toHaveBeenCalledWith(DrawerIndex.Terms);
+    advance(100);
+    expect(stripShift()).toBeLessThan(0);
+    expect(onOpenChanged).toHaveBeenCalledTimes(1);
+    advance(301);
+    expect(onOpenChanged).toHaveBeenLastCalledWith(false);
+    expect(stripShift()).toBe(-d);
+  });
+
+  it('opens fully on a selection made while the drawer is still opening', () => {
+    const onEntrySelected = jest.fn();
+    start({ onEntrySelected });
+    fireEvent.press(menuButton());
+    advance(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(onEntrySelected).toHaveBeenCalledWith(DrawerIndex.Home);
+    advance(401);
+    expect(stripShift()).toBe(-0);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+  });
+
+  it('marks Home in the drawer when no entry is given', () => {
+    start();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+  });
+});
+
+describe('DrawerUserController host callbacks', () => {
+  const failing = () => {
+    throw new Error('host failure');
+  };
+
+  it.each([
+    ['absent', {}],
+    [
+      'throwing',
+      { onIconControllerReady: failing, onOpenChanged: failing, onEntrySelected: failing },
+    ],
+    [
+      'rejecting',
+      {
+        onOpenChanged: () => Promise.reject(new Error('host failure')),
+        onEntrySelected: () => Promise.reject(new Error('host failure')),
+      },
+    ],
+  ])('still runs the drawer with %s callbacks', (_, callbacks: Props) => {
+    start(callbacks);
+    expect(opacity()).toBe(1);
+    clickMenu();
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+    fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    expect(stripShift()).toBe(-d);
+  });
+});
+
+describe('DrawerUserController drags', () => {
+  it.each([
+    ['a fifth of the width, let go slowly, springs back', W / 5, false, 'Open menu'],
+    ['just over a quarter of the width, let go slowly, opens', W / 4 + 5, false, 'Close menu'],
+    ['a short fling towards open opens', 40, true, 'Close menu'],
+  ])('from closed, a drag by %s', (_, distance, fling, label) => {
+    start();
+    drag(distance, { fling });
+    advance(300);
+    expect(menuButton()).toHaveProp('accessibilityLabel', label);
+    expect(stripShift()).toBe(label === 'Open menu' ? -d : -0);
+  });
+
+  it.each([
+    ['a short fling back closes', -40, true, 'Open menu'],
+    ['a slow drag back past half the width closes', -(W / 2 + 5), false, 'Open menu'],
+    ['a slow drag back by two fifths of the width stays open', -(W * 2) / 5, false, 'Close menu'],
+  ])('from open, %s', (_, distance, fling, label) => {
+    start();
+    clickMenu();
+    drag(distance, { fling });
+    advance(300);
+    expect(menuButton()).toHaveProp('accessibilityLabel', label);
+  });
+
+  it('follows the finger and keeps the strip between its ends', () => {
+    start();
+    touch('onResponderGrant', 100, 100);
+    touch('onResponderMove', 160, 100);
+    expect(stripShift()).toBe(-(d - 60));
+    touch('onResponderMove', 100 + W, 160);
+    expect(stripShift()).toBe(-0);
+    touch('onResponderMove', 100 - W, 100 + W);
+    expect(stripShift()).toBe(-d);
+  });
+});

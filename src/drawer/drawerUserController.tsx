@@ -1,0 +1,301 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type EasingFunction,
+  type PanResponderGestureState,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, palette, sizes } from '../theme/theme';
+import { DrawerIndex } from './DrawerIndex';
+import { iconValue, openMarkAfter, settleTarget, takesDrag } from './drawerMath';
+import { HomeDrawer } from './homeDrawer';
+
+export interface DrawerUserControllerProps {
+  /** Width d of the drawer; the host passes 0.75 × the screen width. */
+  drawerWidth: number;
+  /** Told the entry chosen in the drawer menu. */
+  onEntrySelected?: (index: DrawerIndex) => void;
+  /** The screen shown beside the drawer; a plain white panel when absent. */
+  currentScreen?: ReactNode;
+  /** Given the icon animation controller once, during the start-up sequence. */
+  onIconControllerReady?: (controller: Animated.Value) => void;
+  /** Told true when the drawer becomes fully open, false when it becomes fully closed. */
+  onOpenChanged?: (open: boolean) => void;
+  /** The menu button's icon: a back arrow at progress 0, the menu bars at 1. */
+  menuIcon: ComponentType<{ progress: Animated.Value }>;
+  /** The entry marked as current in the drawer menu; Home when absent. */
+  screenIndex?: DrawerIndex;
+}
+
+/** Material's fast-out-slow-in curve, for the menu button's open and close. */
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const CLICK_MS = 400;
+/** A released drag glides to its end, slowing down as it arrives. */
+const SETTLE_MS = 250;
+const SETTLE_EASING = Easing.out(Easing.cubic);
+const MENU_BUTTON = sizes.appBarHeight - 8;
+
+/** Calls a host callback, swallowing its absence, a throw or a rejected promise. */
+function guarded<A extends unknown[]>(callback: ((...args: A) => unknown) | undefined, ...args: A) {
+  try {
+    const result = callback?.(...args);
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // The host's failure must not stop the drawer.
+  }
+}
+
+function animateTo(
+  offset: Animated.Value,
+  target: number,
+  duration: number,
+  easing: EasingFunction,
+) {
+  // Starting an animation on a value stops the one running on it.
+  Animated.timing(offset, {
+    toValue: target,
+    duration,
+    easing,
+    // The offset feeds a JS listener every frame, so it cannot run on the native driver.
+    useNativeDriver: false,
+  }).start();
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}
+
+/**
+ * Drags of the strip: taken on a mainly horizontal move past the slop, followed
+ * with the finger, and on release settled at one end.
+ */
+function createStripResponder(offset: Animated.Value, screenWidth: number, drawerWidth: number) {
+  let start = drawerWidth;
+  let current = drawerWidth;
+  const settle = (gesture: PanResponderGestureState) => {
+    // The offset moves against the finger.
+    const target = settleTarget(current, -gesture.vx, screenWidth, drawerWidth);
+    animateTo(offset, target, SETTLE_MS, SETTLE_EASING);
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
+    // The responder counts dx from the grant, so the strip does not jump by the slop.
+    onPanResponderGrant: () => {
+      // Catch the strip where it is, even mid-animation.
+      offset.stopAnimation((value) => {
+        start = value;
+        current = value;
+      });
+    },
+    onPanResponderMove: (_, gesture) => {
+      current = clamp(start - gesture.dx, 0, drawerWidth);
+      offset.setValue(current);
+    },
+    onPanResponderRelease: (_, gesture) => settle(gesture),
+    onPanResponderTerminate: (_, gesture) => settle(gesture),
+    onPanResponderTerminationRequest: () => false,
+  });
+}
+
+/**
+ * The current screen and the drawer menu side by side on one strip that slides
+ * sideways: dragged by the user or moved by the menu button. The strip's offset
+ * o runs from 0 (drawer open) to the drawer width d (closed); the icon animation
+ * controller follows it and drives the menu icon and the drawer's header.
+ */
+export function DrawerUserController({
+  drawerWidth,
+  onEntrySelected,
+  currentScreen,
+  onIconControllerReady,
+  onOpenChanged,
+  menuIcon: MenuIcon,
+  screenIndex,
+}: DrawerUserControllerProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [scrollController] = useState(() => new Animated.Value(drawerWidth));
+  const [iconAnimationController] = useState(() => new Animated.Value(1));
+  const [openMark, setOpenMark] = useState(0);
+  const [isReady, setIsReady] = useState(false);
+  // Mirrors of the offset and the mark for event handlers, kept by the scroll listener.
+  const offsetRef = useRef(drawerWidth);
+  const openMarkRef = useRef(0);
+
+  const scrollListener = useEffectEvent((o: number) => {
+    offsetRef.current = o;
+    const mark = openMarkAfter(o, drawerWidth, openMarkRef.current);
+    if (mark !== openMarkRef.current) {
+      // The only re-render of the controller: the strip reached the other end.
+      openMarkRef.current = mark;
+      setOpenMark(mark);
+      guarded(onOpenChanged, mark === 1);
+    }
+    iconAnimationController.setValue(iconValue(o, drawerWidth));
+  });
+
+  useEffect(() => {
+    const id = scrollController.addListener(({ value }) => scrollListener(value));
+    return () => {
+      scrollController.removeListener(id);
+      scrollController.stopAnimation();
+    };
+  }, [scrollController]);
+
+  // A resized window resizes the drawer: keep the strip at the end it rests at.
+  useEffect(() => {
+    scrollController.stopAnimation();
+    scrollController.setValue(openMarkRef.current === 1 ? 0 : drawerWidth);
+  }, [scrollController, drawerWidth]);
+
+  const reportIconController = useEffectEvent(() => {
+    guarded(onIconControllerReady, iconAnimationController);
+  });
+  const finishStart = useEffectEvent(() => {
+    scrollController.setValue(drawerWidth);
+    setIsReady(true);
+  });
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    // Chained timers rather than awaited promises, so each step runs inside its own timer.
+    function getInitState(): Promise<boolean> {
+      return new Promise((resolve) => {
+        timers.push(
+          setTimeout(() => {
+            reportIconController();
+            timers.push(
+              setTimeout(() => {
+                finishStart();
+                resolve(true);
+              }, 100),
+            );
+          }, 300),
+        );
+      });
+    }
+    void getInitState();
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  function onDrawerClick() {
+    animateTo(
+      scrollController,
+      offsetRef.current === 0 ? drawerWidth : 0,
+      CLICK_MS,
+      FAST_OUT_SLOW_IN,
+    );
+  }
+
+  function callBackIndex(index: DrawerIndex) {
+    onDrawerClick();
+    guarded(onEntrySelected, index);
+  }
+
+  const panResponder = useMemo(
+    () => createStripResponder(scrollController, width, drawerWidth),
+    [scrollController, width, drawerWidth],
+  );
+
+  const stripShift = useMemo(() => Animated.multiply(scrollController, -1), [scrollController]);
+  const open = openMark === 1;
+
+  return (
+    <View style={[styles.viewport, { width, height }]}>
+      <Animated.View
+        testID="drawer-strip"
+        {...panResponder.panHandlers}
+        style={[
+          styles.strip,
+          {
+            width: width + drawerWidth,
+            height,
+            opacity: isReady ? 1 : 0,
+            transform: [{ translateX: stripShift }],
+          },
+        ]}
+      >
+        {/* Moved with the offset so the drawer stays still while the screen slides over it. */}
+        <Animated.View
+          style={{ width: drawerWidth, height, transform: [{ translateX: scrollController }] }}
+        >
+          <HomeDrawer
+            screenIndex={screenIndex ?? DrawerIndex.Home}
+            iconAnimationController={iconAnimationController}
+            callBackIndex={callBackIndex}
+          />
+        </Animated.View>
+        <View style={[styles.screenPanel, { width, height }]}>
+          <View
+            testID="drawer-screen"
+            style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
+          >
+            {currentScreen ?? <View style={styles.blank} />}
+          </View>
+          {open ? (
+            <Pressable
+              testID="drawer-scrim"
+              accessibilityLabel="Close menu"
+              style={StyleSheet.absoluteFill}
+              onPress={onDrawerClick}
+            />
+          ) : null}
+          <Pressable
+            testID="menu-button"
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+            android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
+            style={({ pressed }) => [
+              styles.menuButton,
+              { top: insets.top + 8 },
+              pressed && Platform.OS !== 'android' && styles.menuPressed,
+            ]}
+            onPress={() => {
+              Keyboard.dismiss();
+              onDrawerClick();
+            }}
+          >
+            <MenuIcon progress={iconAnimationController} />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden', backgroundColor: colors.canvas },
+  strip: { flexDirection: 'row' },
+  screenPanel: { boxShadow: `0px 0px 24px ${colors.screenShadow}` },
+  blank: { flex: 1, backgroundColor: palette.white },
+  menuButton: {
+    position: 'absolute',
+    left: 8,
+    width: MENU_BUTTON,
+    height: MENU_BUTTON,
+    borderRadius: sizes.appBarHeight,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appBarTransparent,
+  },
+  menuPressed: { backgroundColor: colors.ripple },
+});

@@ -1,0 +1,216 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, workSans } from '../theme/theme';
+import { DrawerIndex } from './DrawerIndex';
+import { fastOutSlowIn, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
+
+const appLogo = require('../../assets/images/appLogo.png');
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One entry of the drawer menu. */
+export class DrawerList {
+  label: string;
+  icon: MaterialIconName;
+  /** Whether a packaged image replaces the icon; kept for the record, never read. */
+  usesImage: boolean;
+  imageAsset: string;
+  index: DrawerIndex;
+
+  constructor({
+    label,
+    icon,
+    usesImage = false,
+    imageAsset = '',
+    index,
+  }: {
+    label: string;
+    icon: MaterialIconName;
+    usesImage?: boolean;
+    imageAsset?: string;
+    index: DrawerIndex;
+  }) {
+    this.label = label;
+    this.icon = icon;
+    this.usesImage = usesImage;
+    this.imageAsset = imageAsset;
+    this.index = index;
+  }
+}
+
+/** The seven entries in menu order (not the order DrawerIndex declares them in). */
+export function setdDrawerListArray(): DrawerList[] {
+  return [
+    new DrawerList({ label: 'Home', icon: 'home', index: DrawerIndex.Home }),
+    new DrawerList({ label: 'Rate App', icon: 'star', index: DrawerIndex.RateApp }),
+    new DrawerList({ label: 'Privacy and Policy', icon: 'security', index: DrawerIndex.Privacy }),
+    new DrawerList({ label: 'Terms and Conditions', icon: 'pages', index: DrawerIndex.Terms }),
+    new DrawerList({ label: 'Share the App', icon: 'share', index: DrawerIndex.ShareApp }),
+    new DrawerList({ label: 'Byte and Bits', icon: 'school', index: DrawerIndex.Byte }),
+    new DrawerList({ label: 'About Us', icon: 'info', index: DrawerIndex.About }),
+  ];
+}
+
+export interface HomeDrawerProps {
+  /** The entry whose screen is shown, marked in red. */
+  screenIndex: DrawerIndex;
+  /** 0 with the drawer fully open, 1 fully closed; owned by the drawer controller. */
+  iconAnimationController: Animated.Value;
+  /** Told the tapped entry. */
+  callBackIndex: (index: DrawerIndex) => void;
+}
+
+/** The drawer's content: the logo header and the list of entries. */
+export function HomeDrawer({
+  screenIndex,
+  iconAnimationController,
+  callBackIndex,
+}: HomeDrawerProps) {
+  const { width } = useWindowDimensions();
+  // Built once; rebuilds with new parameters keep it.
+  const [drawerList] = useState(setdDrawerListArray);
+
+  const animated = useMemo(() => {
+    const v = iconAnimationController;
+    const shift = markShift(1, width);
+    return {
+      // The easing makes the interpolation give exactly logoTurns(v) of a turn.
+      rotate: v.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', `${logoTurns(1) * 360}deg`],
+        easing: fastOutSlowIn,
+      }),
+      scale: v.interpolate({ inputRange: [0, 1], outputRange: [logoScale(0), logoScale(1)] }),
+      markX: v.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }),
+    };
+  }, [iconAnimationController, width]);
+
+  async function navigationtoScreen(index: DrawerIndex): Promise<void> {
+    callBackIndex(index);
+  }
+
+  function inkwell(item: DrawerList) {
+    const current = item.index === screenIndex;
+    const tint = current ? colors.mark : colors.icon;
+    return (
+      <Pressable
+        key={item.label}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected: current }}
+        android_ripple={{ color: colors.ripple }}
+        style={({ pressed }) => [
+          styles.row,
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+        onPress={() => {
+          void navigationtoScreen(item.index);
+        }}
+      >
+        <View style={styles.rowContent}>
+          <View style={styles.lead} />
+          <View style={styles.gap} />
+          <MaterialIcons name={item.icon} size={24} color={tint} />
+          <View style={styles.gap} />
+          <Text style={[styles.label, { color: tint }]}>{item.label}</Text>
+        </View>
+        {current ? (
+          <Animated.View
+            testID="drawer-mark"
+            style={[
+              styles.mark,
+              { width: markWidth(width), transform: [{ translateX: animated.markX }] },
+            ]}
+          />
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View style={styles.headerInner}>
+          <Animated.View
+            testID="drawer-logo"
+            style={[
+              styles.logo,
+              { transform: [{ scale: animated.scale }, { rotate: animated.rotate }] },
+            ]}
+          >
+            <View style={styles.logoClip}>
+              <Image source={appLogo} style={styles.logoImage} />
+            </View>
+          </Animated.View>
+          <Text style={styles.title}>Vantrel</Text>
+        </View>
+      </View>
+      <View style={styles.headerGap} />
+      <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
+      <ScrollView style={styles.list} bounces alwaysBounceVertical>
+        {drawerList.map(inkwell)}
+      </ScrollView>
+      <View style={[styles.divider, { backgroundColor: colors.dividerBottom }]} />
+    </View>
+  );
+}
+
+const LOGO_SIZE = 120;
+const ROW_HEIGHT = 46;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.canvas },
+  header: { width: '100%', paddingTop: 20 },
+  headerInner: { padding: 16, alignItems: 'flex-start' },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    boxShadow: `0px 0px 4px ${colors.slateShadow}`,
+  },
+  logoClip: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    overflow: 'hidden',
+  },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
+  title: {
+    ...workSans(600),
+    fontSize: 18,
+    color: colors.text,
+    paddingLeft: 4,
+    paddingTop: 8,
+  },
+  headerGap: { height: 4 },
+  divider: { height: 1, alignSelf: 'stretch' },
+  list: { flex: 1 },
+  row: { backgroundColor: colors.appBarTransparent },
+  pressed: { backgroundColor: colors.ripple },
+  rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  lead: { width: 6, height: ROW_HEIGHT },
+  gap: { width: 8, height: 8 },
+  label: { ...workSans(500), fontSize: 16, textAlign: 'left', flexShrink: 1 },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    top: 8,
+    height: ROW_HEIGHT,
+    backgroundColor: colors.drawerMark,
+    borderTopRightRadius: 28,
+    borderBottomRightRadius: 28,
+    pointerEvents: 'none',
+  },
+});

@@ -28,6 +28,11 @@ after(async () => {
 const result = (page) => page.getByTestId('result-text').innerText();
 const badge = (page, which) => page.getByTestId(which).innerText();
 
+/** Chooses stars by a touch on the n-th star. */
+async function tapStar(page, n) {
+  await touchTap(page, await centreOf(page.getByTestId(`rating-star-${n}`)));
+}
+
 /** Closes the rating dialog with "Later" when it is showing. */
 async function dismissRating(page) {
   const later = page.getByRole('button', { name: 'Later' });
@@ -110,7 +115,7 @@ describe('converters', () => {
       assert.ok(await page.getByText('Rate this App!').isVisible());
 
       // Two stars and OK: thanked, no store page, dialog gone.
-      await page.getByTestId('rating-star-2').click();
+      await tapStar(page, 2);
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Rate this App!').waitFor({ state: 'detached' });
       assert.ok(page.logs.includes('Thanks for the 2 star(s) !'));
@@ -118,7 +123,7 @@ describe('converters', () => {
       // Every press prompts again; four stars open the store listing in a new tab.
       await page.getByText('CALCULATE', { exact: true }).click();
       await page.getByText('Rate this App!').waitFor();
-      await page.getByTestId('rating-star-4').click();
+      await tapStar(page, 4);
       const popup = page.context().waitForEvent('page');
       await page.getByRole('button', { name: 'OK' }).click();
       const store = await popup;

@@ -90,7 +90,17 @@ export async function openPhone(browser, url, { deviceScaleFactor = 1 } = {}) {
     isMobile: true,
     deviceScaleFactor,
   });
+  // Nothing leaves the machine: outside pages (the store listing) get a stub, and are recorded.
+  const external = [];
+  await context.route(
+    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+    (route) => {
+      external.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' });
+    },
+  );
   const page = await context.newPage();
+  page.external = external;
   page.errors = [];
   page.logs = [];
   page.on('console', (message) => {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +43,12 @@ function ScreenAppBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   // Read directly so the bar also renders outside a navigator (tests, previews).
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const route = useContext(NavigationRouteContext);
+  // Only a page above the first one has somewhere to go back to.
+  const canGoBack =
+    navigation != null &&
+    route != null &&
+    navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0;
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">

@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhone,
-  PHONE,
-  serveDist,
-  touchSwipe,
-  touchTap,
-  waitForHome,
-  withScreenshotOnFailure,
-} from './harness.mjs';
+import { PHONE, phoneTests, touchSwipe, touchTap, waitForHome } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const phoneTest = phoneTests();
 
 const menuButton = (page) => page.getByTestId('menu-button');
 const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
@@ -48,76 +28,66 @@ async function choose(page, label) {
 const tapOutside = (page) => touchTap(page, [6, 6]);
 
 describe('start-up', () => {
-  test('the splash shows, then the host fades in about 2 s later', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'start-splash', async () => {
-      const line = page.getByText('Calculate between Bit and Bytes');
-      await line.waitFor();
-      const shownAt = Date.now();
-      assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
-      const logo = await page.locator('img').first().boundingBox();
-      assert.deepEqual([Math.round(logo.width), Math.round(logo.height)], [180, 180]);
+  phoneTest('the splash shows, then the host fades in about 2 s later', async (page) => {
+    const line = page.getByText('Calculate between Bit and Bytes');
+    await line.waitFor();
+    const shownAt = Date.now();
+    assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
+    const logo = await page.locator('img').first().boundingBox();
+    assert.deepEqual([Math.round(logo.width), Math.round(logo.height)], [180, 180]);
 
-      const fonts = await page.evaluate(async () => {
-        await document.fonts.ready;
-        return ['WorkSans_400Regular', 'Billabong'].map((family) =>
-          document.fonts.check(`16px "${family}"`),
-        );
-      });
-      assert.deepEqual(fonts, [true, true]);
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
-
-      // The host's strip is there but invisible for its first 400 ms.
-      const strip = page.getByTestId('drawer-strip');
-      await strip.waitFor({ state: 'attached', timeout: 5000 });
-      const hostAt = Date.now() - shownAt;
-      assert.ok(hostAt > 1700 && hostAt < 2900, `host came after ${hostAt} ms`);
-      assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '0');
-      await page.waitForTimeout(600);
-      assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
-      await line.waitFor({ state: 'detached' });
-      assert.equal(await markLeft(page).then((x) => x < 0), true);
-
-      // Back never returns to the splash screen.
-      await page.keyboard.press('Escape');
-      await page.getByText("click 'back' again to exit").waitFor();
-      assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
-      assert.deepEqual(page.errors, []);
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['WorkSans_400Regular', 'Billabong'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      );
     });
-    await page.context().close();
+    assert.deepEqual(fonts, [true, true]);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+
+    // The host's strip is there but invisible for its first 400 ms.
+    const strip = page.getByTestId('drawer-strip');
+    await strip.waitFor({ state: 'attached', timeout: 5000 });
+    const hostAt = Date.now() - shownAt;
+    assert.ok(hostAt > 1700 && hostAt < 2900, `host came after ${hostAt} ms`);
+    assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '0');
+    await page.waitForTimeout(600);
+    assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
+    await line.waitFor({ state: 'detached' });
+    assert.equal(await markLeft(page).then((x) => x < 0), true);
+
+    // Back never returns to the splash screen.
+    await page.keyboard.press('Escape');
+    await page.getByText("click 'back' again to exit").waitFor();
+    assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
   });
 });
 
 describe('drawer', () => {
-  test('opens and closes by the menu button, the icon morphing', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'drawer-button', async () => {
-      await waitForHome(page);
-      const closedIcon = await menuButton(page).innerHTML();
-      await menuButton(page).click();
-      await page.waitForTimeout(200);
-      const midIcon = await menuButton(page).innerHTML();
-      await page.waitForTimeout(300);
-      assert.ok(await isOpen(page));
-      const openIcon = await menuButton(page).innerHTML();
-      assert.notEqual(midIcon, closedIcon);
-      assert.notEqual(openIcon, midIcon);
-      assert.equal(Math.round(await markLeft(page)), 0);
-      assert.equal(await entry(page, 'Home').isVisible(), true);
+  phoneTest('opens and closes by the menu button, the icon morphing', async (page) => {
+    await waitForHome(page);
+    const closedIcon = await menuButton(page).innerHTML();
+    await menuButton(page).click();
+    await page.waitForTimeout(200);
+    const midIcon = await menuButton(page).innerHTML();
+    await page.waitForTimeout(300);
+    assert.ok(await isOpen(page));
+    const openIcon = await menuButton(page).innerHTML();
+    assert.notEqual(midIcon, closedIcon);
+    assert.notEqual(openIcon, midIcon);
+    assert.equal(Math.round(await markLeft(page)), 0);
+    assert.equal(await entry(page, 'Home').isVisible(), true);
 
-      // While open, the screen ignores touches and a tap on it closes the drawer.
-      await page.getByTestId('drawer-scrim').click();
-      await page.waitForTimeout(500);
-      assert.equal(await isOpen(page), false);
-      assert.equal(await menuButton(page).innerHTML(), closedIcon);
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    // While open, the screen ignores touches and a tap on it closes the drawer.
+    await page.getByTestId('drawer-scrim').click();
+    await page.waitForTimeout(500);
+    assert.equal(await isOpen(page), false);
+    assert.equal(await menuButton(page).innerHTML(), closedIcon);
   });
 
-  test('a touch drag opens past a quarter of the screen, and springs back at a fifth', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'drawer-drag', async () => {
+  phoneTest(
+    'a touch drag opens past a quarter of the screen, and springs back at a fifth',
+    async (page) => {
       await waitForHome(page);
       const y = 560;
       await touchSwipe(page, [40, y], [40 + PHONE.width / 5, y], { stepDelayMs: 30 });
@@ -132,44 +102,36 @@ describe('drawer', () => {
       await touchSwipe(page, [330, y], [330 - PHONE.width * 0.7, y], { stepDelayMs: 30 });
       await page.waitForTimeout(500);
       assert.equal(await isOpen(page), false);
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    },
+  );
+
+  phoneTest('Home and Byte and Bits swap the screen; a repeat only closes', async (page) => {
+    await waitForHome(page);
+    await choose(page, 'Byte and Bits');
+    await page.getByText('What is the bit and byte?').waitFor();
+    assert.equal(await page.getByText('Byte - Byte', { exact: true }).count(), 0);
+
+    await choose(page, 'Byte and Bits');
+    assert.equal(await isOpen(page), false);
+    assert.ok(await page.getByText('What is the bit and byte?').isVisible());
+
+    // Back twice on the information screen asks first.
+    await page.keyboard.press('Escape');
+    await page.getByText("click 'back' again to exit").waitFor();
+
+    await choose(page, 'Home');
+    await page.getByText('Byte - Byte', { exact: true }).waitFor();
+    assert.equal(await page.getByText('What is the bit and byte?').count(), 0);
+
+    // A converter opens over the host and goes back to it.
+    await page.getByText('Byte - Byte', { exact: true }).click();
+    await page.getByLabel('Number').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByLabel('Number').waitFor({ state: 'detached' });
+    assert.ok(await menuButton(page).isVisible());
   });
 
-  test('Home and Byte and Bits swap the screen; a repeat only closes', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'drawer-screens', async () => {
-      await waitForHome(page);
-      await choose(page, 'Byte and Bits');
-      await page.getByText('What is the bit and byte?').waitFor();
-      assert.equal(await page.getByText('Byte - Byte', { exact: true }).count(), 0);
-
-      await choose(page, 'Byte and Bits');
-      assert.equal(await isOpen(page), false);
-      assert.ok(await page.getByText('What is the bit and byte?').isVisible());
-
-      // Back twice on the information screen asks first.
-      await page.keyboard.press('Escape');
-      await page.getByText("click 'back' again to exit").waitFor();
-
-      await choose(page, 'Home');
-      await page.getByText('Byte - Byte', { exact: true }).waitFor();
-      assert.equal(await page.getByText('What is the bit and byte?').count(), 0);
-
-      // A converter opens over the host and goes back to it.
-      await page.getByText('Byte - Byte', { exact: true }).click();
-      await page.getByLabel('Number').waitFor();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByLabel('Number').waitFor({ state: 'detached' });
-      assert.ok(await menuButton(page).isVisible());
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
-  });
-
-  test('Share twice shares twice; Rate opens the store listing', async () => {
-    const page = await openPhone(browser, server.url);
+  phoneTest('Share twice shares twice; Rate opens the store listing', async (page) => {
     await page.addInitScript(() => {
       window.shared = [];
       navigator.share = async (data) => {
@@ -177,53 +139,41 @@ describe('drawer', () => {
       };
     });
     await page.reload();
-    await withScreenshotOnFailure(page, 'drawer-actions', async () => {
-      await waitForHome(page);
-      await choose(page, 'Share the App');
-      await choose(page, 'Share the App');
-      const shared = await page.evaluate(() => window.shared);
-      assert.equal(shared.length, 2);
-      assert.equal(
-        shared[0],
-        'Do you want calculate between bits and bytes, \nDownload Quorvel \n click here\n' +
-          'https://play.google.com/store/apps/details?id=com.morvanex.quorvel',
-      );
-      // After an action the information screen is shown.
-      await page.getByText('What is the bit and byte?').waitFor();
-
-      const popup = page.context().waitForEvent('page');
-      await choose(page, 'Rate App');
-      const store = await popup;
-      assert.equal(
-        store.url(),
+    await waitForHome(page);
+    await choose(page, 'Share the App');
+    await choose(page, 'Share the App');
+    const shared = await page.evaluate(() => window.shared);
+    assert.equal(shared.length, 2);
+    assert.equal(
+      shared[0],
+      'Do you want calculate between bits and bytes, \nDownload Quorvel \n click here\n' +
         'https://play.google.com/store/apps/details?id=com.morvanex.quorvel',
-      );
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    );
+    // After an action the information screen is shown.
+    await page.getByText('What is the bit and byte?').waitFor();
+
+    const popup = page.context().waitForEvent('page');
+    await choose(page, 'Rate App');
+    const store = await popup;
+    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel');
   });
 
-  test('without Web Share the message goes to the clipboard', async () => {
-    const page = await openPhone(browser, server.url);
+  phoneTest('without Web Share the message goes to the clipboard', async (page) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete Navigator.prototype.share;
     });
     await page.reload();
-    await withScreenshotOnFailure(page, 'drawer-share-clipboard', async () => {
-      await waitForHome(page);
-      await choose(page, 'Share the App');
-      await page.getByText('Copied to clipboard').waitFor();
-      const text = await page.evaluate(() => navigator.clipboard.readText());
-      assert.match(text, /^Do you want calculate between bits and bytes, \nDownload Quorvel /);
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    await waitForHome(page);
+    await choose(page, 'Share the App');
+    await page.getByText('Copied to clipboard').waitFor();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(text, /^Do you want calculate between bits and bytes, \nDownload Quorvel /);
   });
 
-  test('the documents open; About ignores a tap outside, the others close on it', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'drawer-documents', async () => {
+  phoneTest(
+    'the documents open; About ignores a tap outside, the others close on it',
+    async (page) => {
       await waitForHome(page);
       await openDrawer(page);
       await entry(page, 'About Us').click();
@@ -257,13 +207,12 @@ describe('drawer', () => {
       await page.getByText('CLOSE', { exact: true }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
-      assert.deepEqual(page.errors, []);
+
       assert.deepEqual(
         page.external.filter((url) => !url.includes('play.google.com')),
         [],
         'no other outside request',
       );
-    });
-    await page.context().close();
-  });
+    },
+  );
 });

@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import {
-  centreOf,
-  launchBrowser,
-  openPhone,
-  serveDist,
-  touchSwipe,
-  touchTap,
-  waitForHome,
-  withScreenshotOnFailure,
-} from './harness.mjs';
+import { centreOf, phoneTests, touchSwipe, touchTap, waitForHome } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const phoneTest = phoneTests();
 
 const result = (page) => page.getByTestId('result-text').innerText();
 const badge = (page, which) => page.getByTestId(which).innerText();
@@ -48,128 +28,108 @@ describe('converters', () => {
     ['bit-Byte', 'Bit-Byte', 'Mb', 'MB', '8', '1.000'],
     ['bit - bit', 'bit - bit', 'Mb', 'Mb', '007', '7.00'],
   ]) {
-    test(`${tile}: opens from its tile and converts`, async () => {
-      const page = await openPhone(browser, server.url);
-      await withScreenshotOnFailure(page, `converter-${tile}`, async () => {
-        await waitForHome(page);
-        await page.getByText(tile, { exact: true }).click();
-        await page.getByText(title, { exact: true }).last().waitFor();
-        assert.equal(await badge(page, 'from-badge'), from);
-        assert.equal(await badge(page, 'to-badge'), to);
-        await page.getByLabel('Number').fill(input);
-        await page.getByText('CALCULATE', { exact: true }).click();
-        await dismissRating(page);
-        assert.equal(await result(page), expected);
-        assert.deepEqual(page.errors, []);
-      });
-      await page.context().close();
+    phoneTest(`${tile}: opens from its tile and converts`, async (page) => {
+      await waitForHome(page);
+      await page.getByText(tile, { exact: true }).click();
+      await page.getByText(title, { exact: true }).last().waitFor();
+      assert.equal(await badge(page, 'from-badge'), from);
+      assert.equal(await badge(page, 'to-badge'), to);
+      await page.getByLabel('Number').fill(input);
+      await page.getByText('CALCULATE', { exact: true }).click();
+      await dismissRating(page);
+      assert.equal(await result(page), expected);
     });
   }
 
-  test('sliders move by touch and by keyboard, and recalculate at once', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'converter-sliders', async () => {
-      await waitForHome(page);
-      await page.getByText('Byte - Byte', { exact: true }).click();
-      await page.getByLabel('Number').fill('1');
+  phoneTest('sliders move by touch and by keyboard, and recalculate at once', async (page) => {
+    await waitForHome(page);
+    await page.getByText('Byte - Byte', { exact: true }).click();
+    await page.getByLabel('Number').fill('1');
 
-      // A tap at the left end of the from-slider picks Byte.
-      const from = page.getByTestId('from-slider');
-      const box = await from.boundingBox();
-      await touchTap(page, [box.x + 26, box.y + box.height / 2]);
-      assert.equal(await badge(page, 'from-badge'), 'Byte');
-      assert.equal(await result(page), '0.000001');
+    // A tap at the left end of the from-slider picks Byte.
+    const from = page.getByTestId('from-slider');
+    const box = await from.boundingBox();
+    await touchTap(page, [box.x + 26, box.y + box.height / 2]);
+    assert.equal(await badge(page, 'from-badge'), 'Byte');
+    assert.equal(await result(page), '0.000001');
 
-      // Dragging the to-slider's thumb to the left end picks Byte too.
-      const to = page.getByTestId('to-slider');
-      const toBox = await to.boundingBox();
-      const [x, y] = await centreOf(to);
-      await touchSwipe(page, [x, y], [toBox.x + 10, y]);
-      assert.equal(await badge(page, 'to-badge'), 'Byte');
-      assert.equal(await result(page), '1.000');
+    // Dragging the to-slider's thumb to the left end picks Byte too.
+    const to = page.getByTestId('to-slider');
+    const toBox = await to.boundingBox();
+    const [x, y] = await centreOf(to);
+    await touchSwipe(page, [x, y], [toBox.x + 10, y]);
+    assert.equal(await badge(page, 'to-badge'), 'Byte');
+    assert.equal(await result(page), '1.000');
 
-      // Arrow keys in the browser: from-slider up to TB.
-      await from.focus();
-      for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
-      assert.equal(await badge(page, 'from-badge'), 'TB');
-      assert.equal(await from.getAttribute('aria-valuetext'), 'TB');
-      assert.equal(await result(page), '1099511627776.00');
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    // Arrow keys in the browser: from-slider up to TB.
+    await from.focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    assert.equal(await badge(page, 'from-badge'), 'TB');
+    assert.equal(await from.getAttribute('aria-valuetext'), 'TB');
+    assert.equal(await result(page), '1099511627776.00');
   });
 
-  test('the rating dialog takes stars, OK and Later', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'converter-rating', async () => {
-      await waitForHome(page);
-      await page.getByText('Byte - bit', { exact: true }).click();
-      await page.getByLabel('Number').fill('2');
-      await page.getByText('CALCULATE', { exact: true }).click();
-      await page.getByText('Rate this App!').waitFor();
-      assert.equal(await result(page), '16.00');
+  phoneTest('the rating dialog takes stars, OK and Later', async (page) => {
+    await waitForHome(page);
+    await page.getByText('Byte - bit', { exact: true }).click();
+    await page.getByLabel('Number').fill('2');
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await page.getByText('Rate this App!').waitFor();
+    assert.equal(await result(page), '16.00');
 
-      // OK with no star does nothing.
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.waitForTimeout(200);
-      assert.ok(await page.getByText('Rate this App!').isVisible());
+    // OK with no star does nothing.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(200);
+    assert.ok(await page.getByText('Rate this App!').isVisible());
 
-      // Two stars and OK: thanked, no store page, dialog gone.
-      await tapStar(page, 2);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByText('Rate this App!').waitFor({ state: 'detached' });
-      assert.ok(page.logs.includes('Thanks for the 2 star(s) !'));
+    // Two stars and OK: thanked, no store page, dialog gone.
+    await tapStar(page, 2);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+    assert.ok(page.logs.includes('Thanks for the 2 star(s) !'));
 
-      // Every press prompts again; four stars open the store listing in a new tab.
-      await page.getByText('CALCULATE', { exact: true }).click();
-      await page.getByText('Rate this App!').waitFor();
-      await tapStar(page, 4);
-      const popup = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: 'OK' }).click();
-      const store = await popup;
-      assert.match(store.url(), /\/store\/apps\/details\?id=com\.morvanex\.quorvel$/);
-      await store.close();
-      await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+    // Every press prompts again; four stars open the store listing in a new tab.
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await page.getByText('Rate this App!').waitFor();
+    await tapStar(page, 4);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'OK' }).click();
+    const store = await popup;
+    assert.match(store.url(), /\/store\/apps\/details\?id=com\.morvanex\.quorvel$/);
+    await store.close();
+    await page.getByText('Rate this App!').waitFor({ state: 'detached' });
 
-      // Later closes it; the record keeps counting.
-      await page.getByText('CALCULATE', { exact: true }).click();
-      await dismissRating(page);
-      const record = await page.evaluate(() => ({ ...localStorage }));
-      assert.equal(record['quorvel.rating.doNotOpenAgain'], 'true');
-      assert.ok(Number(record['quorvel.rating.minimumDate']) > Date.now());
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    // Later closes it; the record keeps counting.
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await dismissRating(page);
+    const record = await page.evaluate(() => ({ ...localStorage }));
+    assert.equal(record['quorvel.rating.doNotOpenAgain'], 'true');
+    assert.ok(Number(record['quorvel.rating.minimumDate']) > Date.now());
   });
 
-  test('an empty field toasts; back and open again gives a fresh converter', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'converter-fresh', async () => {
-      await waitForHome(page);
-      await page.getByText('bit-Byte', { exact: true }).click();
-      await page.getByText('CALCULATE', { exact: true }).click();
-      await page.getByText('Input field is empty').waitFor();
-      await dismissRating(page);
-      await page.getByLabel('Number').fill('12a3');
-      assert.equal(await page.getByLabel('Number').inputValue(), '123');
-      await page.getByText('CALCULATE', { exact: true }).click();
-      await dismissRating(page);
-      assert.equal(await result(page), '15.38');
+  phoneTest('an empty field toasts; back and open again gives a fresh converter', async (page) => {
+    await waitForHome(page);
+    await page.getByText('bit-Byte', { exact: true }).click();
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await page.getByText('Input field is empty').waitFor();
+    await dismissRating(page);
+    await page.getByLabel('Number').fill('12a3');
+    assert.equal(await page.getByLabel('Number').inputValue(), '123');
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await dismissRating(page);
+    assert.equal(await result(page), '15.38');
 
-      await page.getByLabel('Back').click();
-      await page.getByText('bit-Byte', { exact: true }).click();
-      await page.getByText('Bit-Byte', { exact: true }).last().waitFor();
-      assert.equal(await page.getByLabel('Number').last().inputValue(), '');
-      assert.equal(await result(page), '');
-      assert.equal(await badge(page, 'from-badge'), 'Mb');
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
+    await page.getByLabel('Back').click();
+    await page.getByText('bit-Byte', { exact: true }).click();
+    await page.getByText('Bit-Byte', { exact: true }).last().waitFor();
+    assert.equal(await page.getByLabel('Number').last().inputValue(), '');
+    assert.equal(await result(page), '');
+    assert.equal(await badge(page, 'from-badge'), 'Mb');
   });
 
-  test('Escape plays the back key: closes a converter, then asks twice on home', async () => {
-    const page = await openPhone(browser, server.url);
-    await withScreenshotOnFailure(page, 'converter-escape', async () => {
+  phoneTest(
+    'Escape plays the back key: closes a converter, then asks twice on home',
+    async (page) => {
       await waitForHome(page);
       await page.getByText('bit - bit', { exact: true }).click();
       await page.getByLabel('Number').waitFor();
@@ -177,8 +137,6 @@ describe('converters', () => {
       await page.getByLabel('Number').waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
       await page.getByText("click 'back' again to exit").waitFor();
-      assert.deepEqual(page.errors, []);
-    });
-    await page.context().close();
-  });
+    },
+  );
 });

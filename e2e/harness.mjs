@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: a static server for dist/ and a phone-sized Chromium page.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -162,4 +164,34 @@ export async function touchTap(page, [x, y]) {
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * One server and one browser for a test file; returns `phoneTest(name, body)`,
+ * which runs `body(page)` on a fresh phone page, leaves a screenshot when it
+ * fails, and fails a test that logged an error.
+ */
+export function phoneTests() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return (name, body) =>
+    test(name, async () => {
+      const page = await openPhone(browser, server.url);
+      try {
+        await withScreenshotOnFailure(page, name, async () => {
+          await body(page);
+          assert.deepEqual(page.errors, [], 'nothing is logged as an error');
+        });
+      } finally {
+        await page.context().close();
+      }
+    });
 }

@@ -9,6 +9,7 @@ type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const listeners: BackListener[] = [];
 
 export function installBackKey(): void {
+  listeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.push(handler);
     return {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,11 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, typography, withOpacity, workSans } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
+import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useScreenFocused } from '../Utilities/useScreenFocused';
 import { Information } from './information';
-
-const background = require('../../assets/images/background.png');
 
 /** Tile colours of this screen. */
 const tileFill = withOpacity(palette.white, 0.2);
@@ -45,12 +43,7 @@ export function ByteScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={background}
-        resizeMode="cover"
-        style={styles.background}
-        accessibilityIgnoresInvertColors
-      />
+      <PageBackground />
       {appContent.screenAppBar('Byte and Bits')}
       <View testID="information-body" style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList
@@ -95,7 +88,6 @@ export function InformationListView({ note }: { note: Information }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.transparent },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   body: { flex: 1 },
   grid: { flex: 1 },
   // The tile is centred in its cell; where it is taller than the cell it overflows visibly.

@@ -1,19 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
+import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useScreenFocused } from '../Utilities/useScreenFocused';
 
@@ -30,11 +23,7 @@ export function MyHomePage() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground
-        source={require('../../assets/images/background.png')}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <PageBackground />
       {appContent.screenAppBar('Quorvel')}
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList

@@ -1,14 +1,5 @@
-import { useLayoutEffect, useState, type ComponentType } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type ImageStyle,
-} from 'react-native';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
@@ -17,6 +8,7 @@ import { colors, converterSizes, defaultText, palette, withOpacity } from '../..
 import { appContent } from '../../Utilities/appContent';
 import { convert, describeConversion } from '../../Utilities/conversion';
 import { dialogs } from '../../Utilities/dialogStore';
+import { PageBackground } from '../../Utilities/PageBackground';
 import { RateApp } from '../../Utilities/rate';
 import type { ConverterMember } from './converterMember';
 import { positionForSliderValue } from './sliderSteps';
@@ -89,41 +81,45 @@ export function converterScreen(member: ConverterMember, displayName: string): C
 
     const w = (size: number) => appContent.screenWidthSize(size, window);
     const h = (size: number) => appContent.screenHeightSize(size, window);
-    const badge = (position: number, ladder: typeof fromLadder, testID: string) => (
-      <View
-        testID={testID}
-        style={[
-          styles.badge,
-          {
-            width: w(65),
-            height: w(65),
-            borderRadius: w(65) / 2,
-            backgroundColor: withOpacity(palette.green, badgeOpacity(position)),
-          },
-        ]}
-      >
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {ladder[position].name}
-        </Text>
+    /** A row of the page: its field or box at the left, then the badge of the chosen unit. */
+    const unitRow = (
+      content: ReactNode,
+      position: number,
+      ladder: typeof fromLadder,
+      badgeTestID: string,
+    ) => (
+      <View style={styles.row}>
+        <View style={[styles.area, { width: w(300) }]}>{content}</View>
+        <View
+          testID={badgeTestID}
+          style={[
+            styles.badge,
+            {
+              width: w(65),
+              height: w(65),
+              borderRadius: w(65) / 2,
+              backgroundColor: withOpacity(palette.green, badgeOpacity(position)),
+            },
+          ]}
+        >
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {ladder[position].name}
+          </Text>
+        </View>
       </View>
     );
 
     return (
       <View style={styles.page}>
-        <ImageBackground
-          source={require('../../../assets/images/background.png')}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          imageStyle={halfOpacity}
-        />
+        <PageBackground faded />
         {appContent.screenAppBar(member.title)}
         <View style={styles.body}>
-          <View style={styles.row}>
-            <View style={[styles.area, { width: w(300) }]}>
-              <NumberField value={inputText} onChangeText={setInputText} />
-            </View>
-            {badge(inputId, fromLadder, 'from-badge')}
-          </View>
+          {unitRow(
+            <NumberField value={inputText} onChangeText={setInputText} />,
+            inputId,
+            fromLadder,
+            'from-badge',
+          )}
           <View style={styles.gap} />
           <StepSlider
             testID="from-slider"
@@ -134,21 +130,21 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             valueText={fromLadder[inputId].name}
           />
           <View style={styles.gap} />
-          <View style={styles.row}>
-            <View style={[styles.area, { width: w(300) }]}>
-              <Pressable
-                accessibilityLabel="Result"
-                accessibilityHint="Long press to copy"
-                onLongPress={onCopyResult}
-                style={[styles.resultBox, { height: h(45) }]}
-              >
-                <Text testID="result-text" style={styles.resultText} numberOfLines={1}>
-                  {resultText}
-                </Text>
-              </Pressable>
-            </View>
-            {badge(outputId, toLadder, 'to-badge')}
-          </View>
+          {unitRow(
+            <Pressable
+              accessibilityLabel="Result"
+              accessibilityHint="Long press to copy"
+              onLongPress={onCopyResult}
+              style={[styles.resultBox, { height: h(45) }]}
+            >
+              <Text testID="result-text" style={styles.resultText} numberOfLines={1}>
+                {resultText}
+              </Text>
+            </Pressable>,
+            outputId,
+            toLadder,
+            'to-badge',
+          )}
           <View style={styles.gap} />
           <StepSlider
             testID="to-slider"
@@ -212,9 +208,6 @@ function NumberField({
     />
   );
 }
-
-/** The picture at half opacity, as green at 0.5 in destination-atop would show it. */
-const halfOpacity: ImageStyle = { opacity: 0.5 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
 import { BackHandler, Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,14 +19,10 @@ function wrap(children: ReactNode) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
-/** The back key: the newest listener is asked first, as on Android. */
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
+/** Async: leaving the app follows the answer of onWillPop, a promise. */
 async function pressBack() {
-  // Async: leaving the app follows the answer of onWillPop, a promise.
   await act(async () => {
-    for (let i = backListeners.length - 1; i >= 0; i--)
-      if (backListeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
+    pressBackKey();
   });
 }
 
@@ -34,16 +31,8 @@ let exitApp: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((listener) => listener !== handler);
-      },
-    };
-  });
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  installBackKey();
+  exitApp = jest.mocked(BackHandler.exitApp);
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
 import { loadDocumentText } from '../../platform/assetText';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../DialogHost';
@@ -22,12 +23,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
 function pressBack() {
   act(() => {
-    for (let i = backListeners.length - 1; i >= 0; i--)
-      if (backListeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
+    pressBackKey();
   });
 }
 
@@ -57,15 +55,7 @@ const dialogShown = () => screen.queryByText('CLOSE') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   loadText.mockReset();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((listener) => listener !== handler);
-      },
-    };
-  });
+  installBackKey();
 });
 
 afterEach(() => {

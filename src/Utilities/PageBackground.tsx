@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+const picture = require('../../assets/images/background.png');
+
+/**
+ * The app's background picture, covering the whole page behind its content.
+ * `faded` shows it at half opacity, as green at 0.5 in destination-atop does.
+ */
+export function PageBackground({ faded = false }: { faded?: boolean }) {
+  return (
+    <Image
+      source={picture}
+      resizeMode="cover"
+      style={[StyleSheet.absoluteFill, styles.fill, faded && styles.faded]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  faded: { opacity: 0.5 },
+});

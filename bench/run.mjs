@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
+import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+
 const ROOT = join(import.meta.dirname, '..');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -78,6 +80,44 @@ function hermesSize() {
   }
 }
 
+/** Frame times of a drawer open and close in Chromium, from requestAnimationFrame deltas. */
+async function drawerFrames() {
+  const server = await serveDist();
+  const browser = await launchBrowser();
+  try {
+    const page = await openPhone(browser, server.url);
+    await waitForHome(page);
+    const measure = async (label) => {
+      await page.evaluate(() => {
+        window.frameTimes = [];
+        let last = performance.now();
+        const tick = (now) => {
+          window.frameTimes.push(now - last);
+          last = now;
+          if (window.frameTimes.length < 60) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await page.getByTestId('menu-button').click();
+      await page.waitForTimeout(1100);
+      const times = (await page.evaluate(() => window.frameTimes)).slice(1, 30);
+      const sorted = [...times].sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)];
+      const longest = sorted[sorted.length - 1];
+      console.log(
+        `Drawer ${label}: median frame ${median.toFixed(1)} ms, longest ${longest.toFixed(1)} ms ` +
+          `over ${times.length} frames (goal: every frame under 20 ms${longest < 20 ? ', met' : ', missed'})`,
+      );
+    };
+    await measure('open');
+    await measure('close');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 webSizes();
 await conversionSpeed();
+await drawerFrames();
 if (!process.env.BENCH_SKIP_ANDROID) hermesSize();

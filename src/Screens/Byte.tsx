@@ -13,7 +13,7 @@ import { palette, typography, withOpacity, workSans } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
 import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
-import { useScreenFocused } from '../Utilities/useScreenFocused';
+import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 import { Information } from './information';
 
 /** Tile colours of this screen. */
@@ -28,7 +28,7 @@ const TITLE_GAP = 20;
 export function ByteScreen() {
   // The notes are fixed for the life of the screen; the last back press lives in the hook.
   const [notes] = useState<readonly Information[]>(() => Information.information);
-  useBackTwiceToExit(useScreenFocused());
+  useBackTwiceToExit(useIsVisiblePage());
 
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();

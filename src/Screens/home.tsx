@@ -8,7 +8,7 @@ import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
 import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
-import { useScreenFocused } from '../Utilities/useScreenFocused';
+import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 
 /** The converter menu: one tile per converter; a tap pushes that converter's page. */
 export function MyHomePage() {
@@ -16,7 +16,7 @@ export function MyHomePage() {
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  useBackTwiceToExit(useScreenFocused());
+  useBackTwiceToExit(useIsVisiblePage());
 
   const open = (position: number) => navigation?.navigate('Converter', { position });
   const cellWidth = window.width - 2 * gridSizes.homePadding;

@@ -6,10 +6,11 @@ import { decideBackPress, EXIT_HINT } from './backTwice';
 
 /**
  * The back-twice rule for a root screen, with this screen's own last-press
- * time. While `active`, the back key (Escape on the web) asks `onWillPop`;
- * a yes leaves the app. Returns `onWillPop`: yes to leave, no to stay.
+ * time. While `isActive()` answers true, the back key (Escape on the web)
+ * asks `onWillPop`; a yes leaves the app. Returns `onWillPop`: yes to leave,
+ * no to stay.
  */
-export function useBackTwiceToExit(active: boolean, now: () => number = Date.now) {
+export function useBackTwiceToExit(isActive: () => boolean, now: () => number = Date.now) {
   const lastBackPress = useRef<number | null>(null);
 
   const onWillPop = useCallback((): Promise<boolean> => {
@@ -20,15 +21,17 @@ export function useBackTwiceToExit(active: boolean, now: () => number = Date.now
     return Promise.resolve(false);
   }, [now]);
 
-  useEffect(() => {
-    if (!active) return;
-    return addBackListener(() => {
-      void onWillPop().then((leave) => {
-        if (leave) exitApp();
-      });
-      return true;
-    });
-  }, [active, onWillPop]);
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (!isActive()) return false;
+        void onWillPop().then((leave) => {
+          if (leave) exitApp();
+        });
+        return true;
+      }),
+    [isActive, onWillPop],
+  );
 
   return onWillPop;
 }

@@ -122,7 +122,7 @@ describe('ByteScreen back key', () => {
 
   it('keeps its own last press: a press on the page before does not count here', async () => {
     function HomeStandIn() {
-      useBackTwiceToExit(true);
+      useBackTwiceToExit(() => true);
       return null;
     }
     render(wrap(<HomeStandIn />));

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { copyText } from '../../../platform/clipboard';
 import { currentToast } from '../../../platform/toastStore';
 import { AdMobService } from '../../../Utilities/admob_service';
 import { Byte } from '../../../Utilities/Byte';
@@ -13,13 +14,10 @@ import { ByteBitScreen } from '../Byte_bit';
 import { ByteByteScreen } from '../Byte_Byte';
 import { badgeOpacity } from '../ConverterScreen';
 
-jest.mock(
-  '../../../Utilities/rate',
-  () => ({
-    RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../../Utilities/rate', () => ({
+  RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -163,6 +161,20 @@ describe('converter screen', () => {
     expect(badgeText('from-badge')).toBe('Byte');
     fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 24 + 78 * 4 - 10 } });
     expect(badgeText('from-badge')).toBe('TB');
+  });
+
+  it('copies the result with its unit on a long press', async () => {
+    open(ByteByteScreen);
+    fireEvent(screen.getByLabelText('Result'), 'longPress');
+    expect(copyText).not.toHaveBeenCalled();
+
+    typeNumber('1');
+    adjust('To unit', 'decrement', 1);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Result'), 'longPress');
+    });
+    expect(copyText).toHaveBeenCalledWith('1024.00 KB');
+    expect(currentToast()?.text).toBe('Copied to clipboard');
   });
 
   it('fills the badges with green by position', () => {

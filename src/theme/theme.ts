@@ -49,9 +49,8 @@ export const colors = {
   star: palette.orangeAccent,
   toastBackground: 'rgba(40, 40, 40, 0.94)',
   toastText: '#F5F5F5',
-  /** Red 300 at 10 % over the canvas: the splash screen, also the native splash. */
+  /** Red 300 at 10 %: over the canvas it is #423737, the native splash's colour. */
   splash: withOpacity(palette.red300, 0.1),
-  splashOpaque: '#423737',
   slateShadow: withOpacity(palette.slate, 0.1),
   dividerTop: withOpacity(palette.slate, 0.5),
   dividerBottom: withOpacity(palette.slate, 0.6),

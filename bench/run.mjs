@@ -1,12 +1,13 @@
 // Prints size and speed figures. Nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { nativeFigures } from './native.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -71,15 +72,6 @@ async function conversionSpeed() {
   console.log(`Conversion of a 10,000-digit input: median ${median.toFixed(3)} ms (goal < 1 ms)`);
 }
 
-function hermesSize() {
-  const out = join(ROOT, 'dist-android');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out]);
-  const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
-  for (const file of bundles) {
-    console.log(`Hermes bundle ${relative(out, file)}: ${kb(statSync(file).size)}`);
-  }
-}
-
 /** Frame times of a drawer open and close in Chromium, from requestAnimationFrame deltas. */
 async function drawerFrames() {
   const server = await serveDist();
@@ -120,4 +112,4 @@ async function drawerFrames() {
 webSizes();
 await conversionSpeed();
 await drawerFrames();
-if (!process.env.BENCH_SKIP_ANDROID) hermesSize();
+if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();

@@ -1,0 +1,123 @@
+// Native bundle figures: the Hermes bytecode for Android and iOS beside a blank Expo app built the
+// same way in the same run, what the bytes are spent on, and the fonts each build ships.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sourceMap from 'source-map-js';
+
+import { exportApp, makeBlankApp, ROOT } from './blankApp.mjs';
+
+const PLATFORMS = ['android', 'ios'];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const onlyFile = (dir, suffix) => {
+  const found = filesUnder(dir).filter((file) => file.endsWith(suffix));
+  if (found.length !== 1)
+    throw new Error(`expected one ${suffix} under ${dir}, found ${found.length}`);
+  return found[0];
+};
+
+/** The package a bundled source belongs to: "app" for our own code, else the npm package name. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0)
+    return source.includes('/src/') || !source.includes('/') ? 'app (src/, index.ts)' : source;
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** Minified bytes of a plain JS bundle attributed to packages through its source map. */
+function bytesByPackage(bundleFile) {
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const consumer = new sourceMap.SourceMapConsumer(
+    JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')),
+  );
+  const totals = new Map();
+  let previous = null;
+  const credit = (mapping, endColumn) => {
+    const name = mapping.source ? packageOf(mapping.source) : '(module wrappers, prelude)';
+    const bytes = endColumn - mapping.generatedColumn;
+    totals.set(name, (totals.get(name) ?? 0) + bytes);
+  };
+  consumer.eachMapping((mapping) => {
+    if (previous) {
+      const end =
+        previous.generatedLine === mapping.generatedLine
+          ? mapping.generatedColumn
+          : lines[previous.generatedLine - 1].length;
+      credit(previous, end);
+    }
+    previous = mapping;
+  });
+  if (previous) credit(previous, lines[previous.generatedLine - 1].length);
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+/** Font files an export ships, by their source file name, from the export's asset map. */
+function fontsShipped(outputDir) {
+  const assets = JSON.parse(readFileSync(join(outputDir, 'assetmap.json'), 'utf8'));
+  return Object.values(assets)
+    .filter((asset) => ['ttf', 'otf'].includes(asset.type))
+    .map((asset) => ({
+      name: `${asset.name}.${asset.type}`,
+      from: packageOf(asset.fileSystemLocation + '/'),
+      bytes: statSync(asset.files[0]).size,
+    }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+export function nativeFigures() {
+  const scratch = mkdtempSync(join(tmpdir(), 'quorvel-native-'));
+  const blank = makeBlankApp();
+  try {
+    console.log('Hermes bytecode bundle (expo export, production), app beside a blank Expo app:');
+    const appExports = {};
+    for (const platform of PLATFORMS) {
+      const appOut = exportApp(ROOT, platform, join(scratch, `app-${platform}`), {
+        args: ['--dump-assetmap'],
+      });
+      const blankOut = exportApp(blank.root, platform, join(scratch, `blank-${platform}`));
+      appExports[platform] = appOut;
+      const app = statSync(onlyFile(appOut, '.hbc')).size;
+      const base = statSync(onlyFile(blankOut, '.hbc')).size;
+      console.log(
+        `  ${platform.padEnd(8)} app ${kb(app)}, blank ${kb(base)}, ratio ${(app / base).toFixed(2)}x (goal <= 2.00x)`,
+      );
+    }
+
+    for (const platform of PLATFORMS) {
+      const fonts = fontsShipped(appExports[platform]);
+      const total = fonts.reduce((sum, font) => sum + font.bytes, 0);
+      console.log(`Fonts shipped in the ${platform} build: ${fonts.length}, ${kb(total)}`);
+      for (const font of fonts)
+        console.log(`  ${font.name.padEnd(40)} ${kb(font.bytes).padStart(9)}  (${font.from})`);
+    }
+
+    // Hermes bytecode carries no per-module map, so the breakdown is taken from the same
+    // bundle left as minified JavaScript; the shares carry over closely.
+    const plainOut = exportApp(ROOT, 'android', join(scratch, 'app-android-js'), {
+      args: ['--no-bytecode', '--source-maps'],
+    });
+    const ranked = bytesByPackage(onlyFile(plainOut, '.js'));
+    const total = ranked.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(`Where the Android bundle's bytes go (minified JS, ${kb(total)} in all):`);
+    let rest = 0;
+    ranked.forEach(([name, bytes], index) => {
+      if (index < 15) {
+        console.log(
+          `  ${name.padEnd(44)} ${kb(bytes).padStart(9)}  ${((bytes / total) * 100).toFixed(1)} %`,
+        );
+      } else rest += bytes;
+    });
+    console.log(`  ${`${ranked.length - 15} other packages`.padEnd(44)} ${kb(rest).padStart(9)}`);
+  } finally {
+    blank.remove();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}

@@ -1,16 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { colors, defaultText, typography } from '../theme/theme';
+import { colors, defaultText, typography, withOpacity, workSans } from '../theme/theme';
 import { DialogSurface } from './DialogHost';
+import { MaterialIcon } from './MaterialIcon';
 
 export const STAR_COUNT = 5;
 
@@ -66,7 +67,7 @@ function StarRow({ rating, onChange, size, color }: StarRowProps) {
     >
       <View style={styles.stars}>
         {Array.from({ length: STAR_COUNT }, (_, i) => (
-          <MaterialIcons
+          <MaterialIcon
             key={i}
             testID={`rating-star-${i + 1}`}
             name={i < rating ? 'star' : 'star-border'}
@@ -113,17 +114,23 @@ export function DialogTextButton({
   color: string;
   onPress: () => void;
 }) {
+  // The Material press highlight: the label's colour at 12 %.
+  const highlight = withOpacity(color, 0.12);
   return (
-    <Button
-      mode="text"
-      textColor={color}
-      uppercase={false}
+    <Pressable
       accessibilityRole="button"
       testID={`dialog-button-${label}`}
+      android_ripple={{ color: highlight }}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && Platform.OS !== 'android' && { backgroundColor: highlight },
+      ]}
       onPress={onPress}
     >
-      {label}
-    </Button>
+      <Text selectable={false} numberOfLines={1} style={[styles.buttonLabel, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -141,6 +148,22 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'center' },
   // The touch goes to the row, so positions are measured from its edge.
   stars: { flexDirection: 'row', pointerEvents: 'none' },
+  button: {
+    minWidth: 64,
+    borderRadius: 4,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    ...workSans(500),
+    fontSize: 14,
+    letterSpacing: 1,
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BILLABONG, colors, sizes } from '../theme/theme';
+import { MaterialIcon } from './MaterialIcon';
 
 /** The window's logical size, as `useWindowDimensions()` reports it. */
 export interface ScreenSize {
@@ -61,7 +61,7 @@ function ScreenAppBar({ title }: { title: string }) {
             style={styles.back}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back-ios" size={24} color={colors.icon} />
+            <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} />
           </Pressable>
         ) : null}
         <Text style={styles.title} numberOfLines={1}>

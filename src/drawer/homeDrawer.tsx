@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -13,12 +12,11 @@ import {
 } from 'react-native';
 
 import { colors, workSans } from '../theme/theme';
+import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
 import { DrawerIndex } from './DrawerIndex';
 import { fastOutSlowIn, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
 
 const appLogo = require('../../assets/images/appLogo.png');
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One entry of the drawer menu. */
 export class DrawerList {
@@ -122,7 +120,7 @@ export function HomeDrawer({
         <View style={styles.rowContent}>
           <View style={styles.lead} />
           <View style={styles.gap} />
-          <MaterialIcons name={item.icon} size={24} color={tint} />
+          <MaterialIcon name={item.icon} size={24} color={tint} />
           <View style={styles.gap} />
           <Text style={[styles.label, { color: tint }]}>{item.label}</Text>
         </View>

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -8,6 +7,7 @@ import { debugPrint } from '../../platform/debugPrint';
 import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { DialogHost } from '../DialogHost';
+import { materialIconPaths } from '../MaterialIcon';
 import { closeAllDialogs, dialogs } from '../dialogStore';
 import { RATE_MESSAGE, RateApp } from '../rate';
 import { DAY_MS, RATE_CONFIG } from '../rateRecord';
@@ -57,13 +57,17 @@ function touchRow(phase: 'responderGrant' | 'responderMove', x: number) {
 }
 const tapStar = (n: number) => touchRow('responderGrant', (n - 0.5) * STAR);
 
-const glyph = (name: 'star' | 'star-border') =>
-  String.fromCodePoint(MaterialIcons.glyphMap[name] as number);
-const filledStars = () =>
-  [1, 2, 3, 4, 5].filter(
-    (n) =>
-      [screen.getByTestId(`rating-star-${n}`).props.children].flat().join('') === glyph('star'),
-  ).length;
+const drawsPath = (n: number, d: string) =>
+  screen.getByTestId(`rating-star-${n}`).findAll((node) => node.props.d === d).length > 0;
+const filledStars = () => {
+  // Every star is drawn either filled or as an outline, never both or neither.
+  for (const n of [1, 2, 3, 4, 5]) {
+    expect(drawsPath(n, materialIconPaths.star)).not.toBe(
+      drawsPath(n, materialIconPaths['star-border']),
+    );
+  }
+  return [1, 2, 3, 4, 5].filter((n) => drawsPath(n, materialIconPaths.star)).length;
+};
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

@@ -6,6 +6,7 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Animated,
@@ -18,13 +19,24 @@ import {
   useWindowDimensions,
   View,
   type EasingFunction,
-  type PanResponderGestureState,
+  type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addBackListener } from '../platform/backKey';
+import { FOCUS_HOME_PROPS, isFocusLost, moveFocus } from '../platform/focus';
+import { InertView } from '../platform/InertView';
 import { colors, palette, sizes } from '../theme/theme';
 import { DrawerIndex } from './DrawerIndex';
-import { iconValue, openMarkAfter, settleTarget, takesDrag } from './drawerMath';
+import {
+  iconValue,
+  openMarkAfter,
+  releaseVelocity,
+  settleTarget,
+  takesDrag,
+  VELOCITY_WINDOW_MS,
+  type DragSample,
+} from './drawerMath';
 import { HomeDrawer } from './homeDrawer';
 
 export interface DrawerUserControllerProps {
@@ -82,34 +94,67 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
+/** Where a touch is along x, for a single finger (the event's first touch, else the event's own). */
+function touchX(event: GestureResponderEvent): number {
+  return event.nativeEvent.touches?.[0]?.pageX ?? event.nativeEvent.pageX;
+}
+
+/** The event's time in ms, on the clock all touch events of a gesture share. */
+function touchTime(event: GestureResponderEvent): number {
+  const { timestamp } = event.nativeEvent;
+  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
+}
+
 /**
  * Drags of the strip: taken on a mainly horizontal move past the slop, followed
- * with the finger, and on release settled at one end.
+ * with the finger from where it went down, and on release settled at one end
+ * by the speed of the drag's last moments.
  */
 function createStripResponder(offset: Animated.Value, screenWidth: number, drawerWidth: number) {
   let start = drawerWidth;
   let current = drawerWidth;
-  const settle = (gesture: PanResponderGestureState) => {
+  // Where the finger went down, seen on its way to whatever it touched.
+  let downX: number | null = null;
+  let samples: DragSample[] = [];
+
+  const follow = (event: GestureResponderEvent) => {
+    const x = touchX(event);
+    const t = touchTime(event);
+    samples.push({ t, x });
+    // Only the last moments count for the speed.
+    while (samples.length > 2 && samples[1].t < t - VELOCITY_WINDOW_MS) samples.shift();
+    current = clamp(start - (x - (downX ?? x)), 0, drawerWidth);
+    offset.setValue(current);
+  };
+  const settle = (event: GestureResponderEvent) => {
     // The offset moves against the finger.
-    const target = settleTarget(current, -gesture.vx, screenWidth, drawerWidth);
+    const velocity = -releaseVelocity(samples, touchTime(event));
+    const target = settleTarget(current, velocity, screenWidth, drawerWidth);
     animateTo(offset, target, SETTLE_MS, SETTLE_EASING);
+    downX = null;
+    samples = [];
   };
   return PanResponder.create({
+    onStartShouldSetPanResponderCapture: (event) => {
+      downX = touchX(event);
+      return false;
+    },
     onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
-    // The responder counts dx from the grant, so the strip does not jump by the slop.
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event) => {
       // Catch the strip where it is, even mid-animation.
       offset.stopAnimation((value) => {
         start = value;
         current = value;
       });
+      const x = touchX(event);
+      downX ??= x;
+      samples = [{ t: touchTime(event), x }];
+      // The travel within the slop counts too: the strip catches up with the finger.
+      follow(event);
     },
-    onPanResponderMove: (_, gesture) => {
-      current = clamp(start - gesture.dx, 0, drawerWidth);
-      offset.setValue(current);
-    },
-    onPanResponderRelease: (_, gesture) => settle(gesture),
-    onPanResponderTerminate: (_, gesture) => settle(gesture),
+    onPanResponderMove: (event) => follow(event),
+    onPanResponderRelease: (event) => settle(event),
+    onPanResponderTerminate: (event) => settle(event),
     onPanResponderTerminationRequest: () => false,
   });
 }
@@ -139,6 +184,9 @@ export function DrawerUserController({
   // Mirrors of the offset and the mark for event handlers, kept by the scroll listener.
   const offsetRef = useRef(drawerWidth);
   const openMarkRef = useRef(0);
+  const drawerPanel = useRef<View | null>(null);
+  const firstEntry = useRef<View | null>(null);
+  const menuButton = useRef<View | null>(null);
 
   const scrollListener = useEffectEvent((o: number) => {
     offsetRef.current = o;
@@ -205,6 +253,30 @@ export function DrawerUserController({
     );
   }
 
+  /** Closes the drawer from wherever it is (the back key's way). */
+  function closeDrawer() {
+    animateTo(scrollController, drawerWidth, CLICK_MS, FAST_OUT_SLOW_IN);
+  }
+
+  const open = openMark === 1;
+
+  // While the drawer is open the back key (Escape on the web) closes it, before anything else.
+  const onBackWhileOpen = useEffectEvent(() => {
+    closeDrawer();
+    return true;
+  });
+  useEffect(() => (open ? addBackListener(onBackWhileOpen) : undefined), [open]);
+
+  // Opening takes the focus to the first entry; closing brings it back to the menu button
+  // unless it has moved on to something else meanwhile (a dialog opened from the menu).
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    if (open) moveFocus(firstEntry.current);
+    else if (isFocusLost(drawerPanel.current)) moveFocus(menuButton.current);
+  }, [open]);
+
   function callBackIndex(index: DrawerIndex) {
     onDrawerClick();
     guarded(onEntrySelected, index);
@@ -216,7 +288,6 @@ export function DrawerUserController({
   );
 
   const stripShift = useMemo(() => Animated.multiply(scrollController, -1), [scrollController]);
-  const open = openMark === 1;
 
   return (
     <View style={[styles.viewport, { width, height }]}>
@@ -234,31 +305,42 @@ export function DrawerUserController({
         ]}
       >
         {/* Moved with the offset so the drawer stays still while the screen slides over it. */}
-        <Animated.View
-          style={{ width: drawerWidth, height, transform: [{ translateX: scrollController }] }}
+        <DrawerPanel
+          ref={drawerPanel}
+          scrollController={scrollController}
+          drawerWidth={drawerWidth}
+          height={height}
         >
           <HomeDrawer
             screenIndex={screenIndex ?? DrawerIndex.Home}
             iconAnimationController={iconAnimationController}
             callBackIndex={callBackIndex}
+            firstEntryRef={firstEntry}
           />
-        </Animated.View>
+        </DrawerPanel>
         <View style={[styles.screenPanel, { width, height }]}>
-          <View
+          <InertView
             testID="drawer-screen"
+            inert={open}
             style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
           >
             {currentScreen ?? <View style={styles.blank} />}
-          </View>
+          </InertView>
           {open ? (
+            // A touch target only: keyboards and screen readers close by the menu button.
             <Pressable
               testID="drawer-scrim"
-              accessibilityLabel="Close menu"
+              accessible={false}
+              focusable={false}
+              aria-hidden
+              importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={onDrawerClick}
             />
           ) : null}
           <Pressable
+            ref={menuButton}
+            {...FOCUS_HOME_PROPS}
             testID="menu-button"
             accessibilityRole="button"
             accessibilityLabel={open ? 'Close menu' : 'Open menu'}
@@ -281,7 +363,43 @@ export function DrawerUserController({
   );
 }
 
+/**
+ * The drawer's panel, moved with the offset so the drawer stays still while
+ * the screen slides over it. Fully closed, it is out of reach of the keyboard
+ * and screen readers; it redraws only when it leaves or reaches that end.
+ */
+function DrawerPanel({
+  scrollController,
+  drawerWidth,
+  height,
+  children,
+  ref,
+}: {
+  scrollController: Animated.Value;
+  drawerWidth: number;
+  height: number;
+  children: ReactNode;
+  ref: Ref<View>;
+}) {
+  const [closed, setClosed] = useState(true);
+  useEffect(() => {
+    const id = scrollController.addListener(({ value }) => setClosed(value >= drawerWidth));
+    return () => scrollController.removeListener(id);
+  }, [scrollController, drawerWidth]);
+
+  return (
+    <Animated.View
+      style={{ width: drawerWidth, height, transform: [{ translateX: scrollController }] }}
+    >
+      <InertView ref={ref} inert={closed} style={styles.drawerPanel}>
+        {children}
+      </InertView>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
+  drawerPanel: { flex: 1 },
   viewport: { overflow: 'hidden', backgroundColor: colors.canvas },
   strip: { flexDirection: 'row' },
   screenPanel: { boxShadow: `0px 0px 24px ${colors.screenShadow}` },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import {
   Animated,
   Image,
@@ -68,6 +68,8 @@ export interface HomeDrawerProps {
   iconAnimationController: Animated.Value;
   /** Told the tapped entry. */
   callBackIndex: (index: DrawerIndex) => void;
+  /** Given the first entry's row, where the focus goes when the drawer opens. */
+  firstEntryRef?: Ref<View>;
 }
 
 /** The drawer's content: the logo header and the list of entries. */
@@ -75,6 +77,7 @@ export function HomeDrawer({
   screenIndex,
   iconAnimationController,
   callBackIndex,
+  firstEntryRef,
 }: HomeDrawerProps) {
   const { width } = useWindowDimensions();
   // Built once; rebuilds with new parameters keep it.
@@ -99,12 +102,13 @@ export function HomeDrawer({
     callBackIndex(index);
   }
 
-  function inkwell(item: DrawerList) {
+  function inkwell(item: DrawerList, position: number) {
     const current = item.index === screenIndex;
     const tint = current ? colors.mark : colors.icon;
     return (
       <Pressable
         key={item.label}
+        ref={position === 0 ? firstEntryRef : undefined}
         accessibilityRole="button"
         accessibilityLabel={item.label}
         accessibilityState={{ selected: current }}

@@ -1,12 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { addBackListener } from '../../platform/backKey';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerIndex } from '../DrawerIndex';
 import { DrawerUserController } from '../drawerUserController';
+
+jest.mock('../../platform/backKey', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
+
+/** Presses the back key: the newest listener first, as the platform does. Answers whether one took it. */
+function pressBack(): boolean {
+  const listeners = backListeners();
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    let handled = false;
+    act(() => {
+      handled = listeners[i]();
+    });
+    if (handled) return true;
+  }
+  return false;
+}
+let backListeners: () => (() => boolean)[] = () => [];
+beforeEach(() => {
+  const live: (() => boolean)[] = [];
+  backListeners = () => live;
+  jest.mocked(addBackListener).mockImplementation((handler) => {
+    live.push(handler);
+    return () => live.splice(live.indexOf(handler), 1);
+  });
+});
 
 // The jest window is 750 × 1334; the host gives the drawer three quarters of it.
 const W = 750;
@@ -53,6 +78,8 @@ function start(props: Props = {}) {
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('drawer-strip').props.style).opacity as number;
 const menuButton = () => screen.getByTestId('menu-button');
+/** The scrim is for touches only, so screen readers do not see it. */
+const scrim = () => screen.getByTestId('drawer-scrim', { includeHiddenElements: true });
 const stripShift = () => {
   const style = StyleSheet.flatten(screen.getByTestId('drawer-strip').props.style);
   return Object.assign({}, ...(style.transform as object[])).translateX as number;
@@ -64,10 +91,10 @@ function clickMenu() {
   advance(401);
 }
 
-// A single touch for the responder system, moving along x.
+// A single touch for the responder system, moving along x; `wait` ms after the last event.
 let clock = 1000;
-function touchEvent(x: number, previousX: number) {
-  clock += 16;
+function touchEvent(x: number, previousX: number, wait = 16) {
+  clock += wait;
   const touch = {
     touchActive: true,
     startPageX: x,
@@ -91,16 +118,20 @@ function touchEvent(x: number, previousX: number) {
   };
 }
 
-type Phase = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
+type Phase =
+  | 'onStartShouldSetResponderCapture'
+  | 'onResponderGrant'
+  | 'onResponderMove'
+  | 'onResponderRelease';
 
 /**
  * Hands one touch event to the strip's responder handlers. Called directly: the
  * testing library only fires touch events on views that claim a touch at its start.
  */
-function touch(phase: Phase, x: number, previousX: number) {
+function touch(phase: Phase, x: number, previousX: number, wait?: number) {
   const strip = screen.getByTestId('drawer-strip');
   act(() => {
-    strip.props[phase](touchEvent(x, previousX));
+    strip.props[phase](touchEvent(x, previousX, wait));
   });
 }
 
@@ -114,9 +145,8 @@ function drag(distance: number, { fling }: { fling: boolean }) {
     touch('onResponderMove', next, x);
     x = next;
   }
-  // A slow release rests the finger before lifting it; a fling lifts it moving.
-  if (!fling) touch('onResponderMove', x, x);
-  touch('onResponderRelease', x, x);
+  // A slow release rests the finger a moment before lifting it; a fling lifts it moving.
+  touch('onResponderRelease', x, x, fling ? 16 : 200);
 }
 
 beforeEach(() => {
@@ -207,15 +237,16 @@ describe('DrawerUserController menu button and scrim', () => {
     expect(stripShift()).toBe(-0);
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
 
-    fireEvent.press(screen.getByTestId('screen-action'));
+    // Out of reach of screen readers too, so looked up among the hidden.
+    fireEvent.press(screen.getByTestId('screen-action', { includeHiddenElements: true }));
     expect(screenPress).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    fireEvent.press(scrim());
     advance(401);
     expect(onOpenChanged).toHaveBeenLastCalledWith(false);
     expect(onOpenChanged).toHaveBeenCalledTimes(2);
     expect(stripShift()).toBe(-d);
-    expect(screen.queryByTestId('drawer-scrim')).toBeNull();
+    expect(screen.queryByTestId('drawer-scrim', { includeHiddenElements: true })).toBeNull();
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
     fireEvent.press(screen.getByTestId('screen-action'));
     expect(screenPress).toHaveBeenCalledTimes(2);
@@ -229,8 +260,8 @@ describe('DrawerUserController menu button and scrim', () => {
     fireEvent.press(menuButton());
     advance(200);
     // Half-way closed the drawer still counts as open: the screen ignores touches.
-    expect(screen.getByTestId('drawer-scrim')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(scrim()).toBeOnTheScreen();
+    fireEvent.press(scrim());
     advance(401);
     expect(stripShift()).toBe(-0);
     expect(onOpenChanged.mock.calls).toEqual([[true]]);
@@ -270,6 +301,7 @@ describe('DrawerUserController drawer entries', () => {
 
   it('marks Home in the drawer when no entry is given', () => {
     start();
+    clickMenu();
     expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
   });
 });
@@ -338,5 +370,98 @@ describe('DrawerUserController drags', () => {
     expect(stripShift()).toBe(-0);
     touch('onResponderMove', 100 - W, 100 + W);
     expect(stripShift()).toBe(-d);
+  });
+
+  it('counts the drag from where the finger went down, not from where it passed the slop', () => {
+    start();
+    // Down at 100; the strip takes the drag only once the finger is 16 px on.
+    touch('onStartShouldSetResponderCapture', 100, 100);
+    touch('onResponderGrant', 116, 100);
+    expect(stripShift()).toBe(-(d - 16));
+    touch('onResponderMove', 100 + W * 0.3, 116);
+    expect(stripShift()).toBe(-(d - W * 0.3));
+    touch('onResponderRelease', 100 + W * 0.3, 100 + W * 0.3, 200);
+    advance(300);
+    // 0.3 W is past a quarter of the screen: it opens.
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+  });
+
+  it('settles a quick drag that was held still before the release by its position', () => {
+    start();
+    // A fifth of the width at a fling's speed, then the finger rests before it lifts.
+    touch('onResponderGrant', 100, 100);
+    touch('onResponderMove', 100 + W / 10, 100);
+    touch('onResponderMove', 100 + W / 5, 100 + W / 10);
+    touch('onResponderRelease', 100 + W / 5, 100 + W / 5, 300);
+    advance(300);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    expect(stripShift()).toBe(-d);
+  });
+});
+
+describe('DrawerUserController keyboard and screen readers', () => {
+  const entryNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  it('hides the closed drawer, and the screen while the drawer is open', () => {
+    start();
+    expect(entryNames()).toEqual(['Open menu']);
+    expect(screen.getByTestId('screen-action')).toBeOnTheScreen();
+
+    clickMenu();
+    expect(entryNames()).toEqual([
+      'Home',
+      'Rate App',
+      'Privacy and Policy',
+      'Terms and Conditions',
+      'Share the App',
+      'Byte and Bits',
+      'About Us',
+      'Close menu',
+    ]);
+    expect(screen.queryByTestId('screen-action')).toBeNull();
+
+    clickMenu();
+    expect(entryNames()).toEqual(['Open menu']);
+  });
+
+  it('closes an open drawer on the back key, and leaves the key alone when closed', () => {
+    start();
+    expect(pressBack()).toBe(false);
+    clickMenu();
+    expect(pressBack()).toBe(true);
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    expect(stripShift()).toBe(-d);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('closes on the back key even half-way through closing', () => {
+    start();
+    clickMenu();
+    fireEvent.press(scrim());
+    advance(200);
+    expect(pressBack()).toBe(true);
+    advance(401);
+    expect(stripShift()).toBe(-d);
+  });
+
+  it('takes the focus to the first entry on opening and back to the menu button on closing', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // React Native's test set-up mocks it already, counting the calls of earlier tests.
+    focus.mockClear();
+    /** The label of the control that was last given the focus. */
+    const focused = () => {
+      const [target, event] = focus.mock.calls[focus.mock.calls.length - 1];
+      expect(event).toBe('focus');
+      return (target as unknown as { props: { accessibilityLabel?: string } }).props
+        .accessibilityLabel;
+    };
+    start();
+    expect(focus).not.toHaveBeenCalled();
+    clickMenu();
+    expect(focused()).toBe('Home');
+    clickMenu();
+    expect(focused()).toBe('Open menu');
+    focus.mockRestore();
   });
 });

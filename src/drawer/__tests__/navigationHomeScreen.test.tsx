@@ -41,8 +41,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Picks a drawer entry and lets the drawer finish closing. */
+/** Opens the drawer, picks an entry and lets the drawer finish closing. */
 function choose(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  act(() => jest.advanceTimersByTime(401));
   fireEvent.press(screen.getByRole('button', { name: label }));
   act(() => jest.advanceTimersByTime(500));
 }

@@ -1,0 +1,35 @@
+/**
+ * Keyboard and screen-reader focus, and parts of the page taken out of reach
+ * while something covers them: see the platform files.
+ */
+import type { View, ViewProps } from 'react-native';
+
+/** Whatever holds the focus now, to give it back later; null where that cannot be known. */
+export declare function focusedElement(): unknown;
+
+/** Moves the focus (the screen reader's on a phone) to `target`. Answers whether it got there. */
+export declare function moveFocus(target: View | null): boolean;
+
+/** Gives the focus back to what `focusedElement` returned, else to the page's home control. */
+export declare function restoreFocus(previous: unknown): void;
+
+/** Moves the focus to the first control inside `container`; to the container when it has none. */
+export declare function focusFirstControl(container: View | null): void;
+
+/** Whether the focus is on nothing in particular (the page itself), or inside `container`. */
+export declare function isFocusLost(container: View | null): boolean;
+
+/**
+ * Takes `target` and everything in it out of the focus order and away from
+ * screen readers and pointers (true), or gives it back (false).
+ */
+export declare function setInert(target: View | null, inert: boolean): void;
+
+/** Keeps Tab and Shift+Tab cycling inside `container` until the returned function is called. */
+export declare function trapFocus(container: View | null): () => void;
+
+/** Props that hide a view from screen readers while it is inert; the web uses `setInert` instead. */
+export declare function inertProps(inert: boolean): ViewProps;
+
+/** Props that mark the control taking the focus when the one that had it has gone. */
+export declare const FOCUS_HOME_PROPS: ViewProps;

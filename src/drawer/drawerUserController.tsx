@@ -114,7 +114,7 @@ function createStripResponder(offset: Animated.Value, screenWidth: number, drawe
   let start = drawerWidth;
   let current = drawerWidth;
   // Where the finger went down, seen on its way to whatever it touched.
-  let downX: number | null = null;
+  let down: DragSample | null = null;
   let samples: DragSample[] = [];
 
   const follow = (event: GestureResponderEvent) => {
@@ -123,20 +123,22 @@ function createStripResponder(offset: Animated.Value, screenWidth: number, drawe
     samples.push({ t, x });
     // Only the last moments count for the speed.
     while (samples.length > 2 && samples[1].t < t - VELOCITY_WINDOW_MS) samples.shift();
-    current = clamp(start - (x - (downX ?? x)), 0, drawerWidth);
+    current = clamp(start - (x - (down?.x ?? x)), 0, drawerWidth);
     offset.setValue(current);
   };
   const settle = (event: GestureResponderEvent) => {
+    // Where the finger lifted counts too: moves may have been merged into the release.
+    follow(event);
     // The offset moves against the finger.
     const velocity = -releaseVelocity(samples, touchTime(event));
     const target = settleTarget(current, velocity, screenWidth, drawerWidth);
     animateTo(offset, target, SETTLE_MS, SETTLE_EASING);
-    downX = null;
+    down = null;
     samples = [];
   };
   return PanResponder.create({
     onStartShouldSetPanResponderCapture: (event) => {
-      downX = touchX(event);
+      down = { t: touchTime(event), x: touchX(event) };
       return false;
     },
     onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
@@ -146,9 +148,8 @@ function createStripResponder(offset: Animated.Value, screenWidth: number, drawe
         start = value;
         current = value;
       });
-      const x = touchX(event);
-      downX ??= x;
-      samples = [{ t: touchTime(event), x }];
+      down ??= { t: touchTime(event), x: touchX(event) };
+      samples = [down];
       // The travel within the slop counts too: the strip catches up with the finger.
       follow(event);
     },
@@ -319,25 +320,7 @@ export function DrawerUserController({
           />
         </DrawerPanel>
         <View style={[styles.screenPanel, { width, height }]}>
-          <InertView
-            testID="drawer-screen"
-            inert={open}
-            style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
-          >
-            {currentScreen ?? <View style={styles.blank} />}
-          </InertView>
-          {open ? (
-            // A touch target only: keyboards and screen readers close by the menu button.
-            <Pressable
-              testID="drawer-scrim"
-              accessible={false}
-              focusable={false}
-              aria-hidden
-              importantForAccessibility="no"
-              style={StyleSheet.absoluteFill}
-              onPress={onDrawerClick}
-            />
-          ) : null}
+          {/* First in the focus order, drawn over the screen. */}
           <Pressable
             ref={menuButton}
             {...FOCUS_HOME_PROPS}
@@ -357,6 +340,25 @@ export function DrawerUserController({
           >
             <MenuIcon progress={iconAnimationController} />
           </Pressable>
+          <InertView
+            testID="drawer-screen"
+            inert={open}
+            style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
+          >
+            {currentScreen ?? <View style={styles.blank} />}
+          </InertView>
+          {open ? (
+            // A touch target only: keyboards and screen readers close by the menu button.
+            <Pressable
+              testID="drawer-scrim"
+              accessible={false}
+              focusable={false}
+              aria-hidden
+              importantForAccessibility="no"
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              onPress={onDrawerClick}
+            />
+          ) : null}
         </View>
       </Animated.View>
     </View>
@@ -406,6 +408,7 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
   menuButton: {
     position: 'absolute',
+    zIndex: 2,
     left: 8,
     width: MENU_BUTTON,
     height: MENU_BUTTON,
@@ -415,5 +418,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.appBarTransparent,
   },
+  scrim: { zIndex: 1 },
   menuPressed: { backgroundColor: colors.ripple },
 });

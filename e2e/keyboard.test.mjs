@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { PHONE, phoneTests, touchSwipe, waitForHome } from './harness.mjs';
+
+const phoneTest = phoneTests();
+
+const menuButton = (page) => page.getByTestId('menu-button');
+const isOpen = async (page) => (await menuButton(page).getAttribute('aria-label')) === 'Close menu';
+/** Whether the element is inside an inert part of the page. */
+const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
+/** The accessible name (else the text) of the focused element. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return null;
+    return node.getAttribute('aria-label') ?? node.textContent.trim();
+  });
+
+/**
+ * A touch drag along y = 560. With `holdMs` the finger rests before it lifts;
+ * without, the last move and the lift go together, as a flick's do.
+ */
+async function quickDrag(page, fromX, toX, { steps, holdMs = 0 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 560, id: 1 }],
+    });
+  await send('touchStart', fromX);
+  for (let i = 1; i < steps; i++) await send('touchMove', fromX + ((toX - fromX) * i) / steps);
+  if (holdMs > 0) {
+    await send('touchMove', toX);
+    await new Promise((done) => setTimeout(done, holdMs));
+    await send('touchEnd', toX);
+  } else {
+    await Promise.all([send('touchMove', toX), send('touchEnd', toX)]);
+  }
+  await cdp.detach();
+}
+
+describe('drawer by keyboard and touch', () => {
+  phoneTest(
+    'Tab on the home page reaches the menu button and the tiles, not the closed drawer',
+    async (page) => {
+      await waitForHome(page);
+      const stops = [];
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusedName(page));
+      }
+      assert.deepEqual(stops, ['Open menu', 'Byte - Byte', 'Byte - bit', 'bit-Byte', 'bit - bit']);
+      // The closed drawer's entries are inert: out of the accessibility tree too.
+      assert.equal(await isInert(page.getByRole('button', { name: 'About Us' })), true);
+    },
+  );
+
+  phoneTest(
+    'opening moves the focus into the drawer, Escape closes it and the focus comes back',
+    async (page) => {
+      await waitForHome(page);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      assert.ok(await isOpen(page));
+      assert.equal(await focusedName(page), 'Home');
+      // The covered screen is out of reach while the drawer is open.
+      assert.equal(await isInert(page.getByRole('button', { name: 'Byte - Byte' })), true);
+      assert.equal(await isInert(page.getByRole('button', { name: 'About Us' })), false);
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'Rate App');
+
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      assert.equal(await isOpen(page), false);
+      assert.equal(await focusedName(page), 'Open menu');
+      assert.equal(await page.getByText("click 'back' again to exit").count(), 0);
+
+      // With the drawer closed Escape is the back key of the home page again.
+      await page.keyboard.press('Escape');
+      await page.getByText("click 'back' again to exit").waitFor();
+    },
+  );
+
+  phoneTest('a slow drag of 0.3 × the width opens the drawer', async (page) => {
+    await waitForHome(page);
+    await touchSwipe(page, [40, 560], [40 + PHONE.width * 0.3, 560], { stepDelayMs: 30 });
+    await page.waitForTimeout(500);
+    assert.ok(await isOpen(page));
+  });
+
+  phoneTest('a quick drag held still before the release settles by its position', async (page) => {
+    await waitForHome(page);
+    // Quick, then resting: a fifth of the width is short of the half-way point, so it closes.
+    await quickDrag(page, 40, 40 + PHONE.width / 5, { steps: 4, holdMs: 300 });
+    await page.waitForTimeout(500);
+    assert.equal(await isOpen(page), false);
+    // The same drag lifted while moving is a fling, and opens.
+    await quickDrag(page, 40, 40 + PHONE.width / 5, { steps: 4 });
+    await page.waitForTimeout(500);
+    assert.ok(await isOpen(page));
+  });
+});

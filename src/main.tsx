@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { useAppFonts } from './platform/fonts';
+import { useFontsReady } from './platform/useFontsReady';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
 import { ToastHost } from './platform/ToastHost';
@@ -31,7 +31,7 @@ const pageOptions = {
 } as const;
 
 export function MyApp() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useFontsReady();
   useEffect(() => {
     if (fontsReady) releaseNativeSplash();
   }, [fontsReady]);

@@ -4,19 +4,35 @@ import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
 
-/** Loads the packaged faces; true once they can be drawn. A failed load also ends the wait. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
+let allFaces: Promise<void> | undefined;
+
+/**
+ * Phones load every packaged face at once, from the app's own files: reading them
+ * costs next to nothing, and the native splash stays up until they are in.
+ * A failed load also ends the wait (text then falls back to the system face).
+ */
+function loadAllFaces(): Promise<void> {
+  allFaces ??= loadAsync({
     [fontFaces[400]]: WorkSans_400Regular,
     [fontFaces[500]]: WorkSans_500Medium,
     [fontFaces[600]]: WorkSans_600SemiBold,
     [fontFaces[700]]: WorkSans_700Bold,
     // The open-licence Grand Hotel face stands in for the title script.
     [BILLABONG]: GrandHotel_400Regular,
-  });
-  return loaded || error != null;
+  }).catch(() => undefined);
+  return allFaces;
+}
+
+/** The faces the splash screen draws; resolves once they can be drawn. */
+export function loadSplashFonts(): Promise<void> {
+  return loadAllFaces();
+}
+
+/** Every other face the app draws. */
+export function loadOtherFonts(): Promise<void> {
+  return loadAllFaces();
 }

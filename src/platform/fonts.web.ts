@@ -1,0 +1,54 @@
+/**
+ * Web fonts: the Latin subset of each face the app draws, as WOFF2, each
+ * fetched once through the FontFace API. The splash screen's two faces come
+ * first; the other weights load while it shows.
+ */
+import { BILLABONG, fontFaces } from '../theme/theme';
+
+type AssetModule = string | { uri: string };
+
+const splashFaces: Record<string, AssetModule> = {
+  [fontFaces[400]]: require('@fontsource/work-sans/files/work-sans-latin-400-normal.woff2'),
+  // The open-licence Grand Hotel face stands in for the title script.
+  [BILLABONG]: require('@fontsource/grand-hotel/files/grand-hotel-latin-400-normal.woff2'),
+};
+
+const otherFaces: Record<string, AssetModule> = {
+  [fontFaces[500]]: require('@fontsource/work-sans/files/work-sans-latin-500-normal.woff2'),
+  [fontFaces[600]]: require('@fontsource/work-sans/files/work-sans-latin-600-normal.woff2'),
+  [fontFaces[700]]: require('@fontsource/work-sans/files/work-sans-latin-700-normal.woff2'),
+};
+
+const requested = new Map<string, Promise<void>>();
+
+/** Starts (once per family) and awaits one face; a failed load resolves too, so text falls back. */
+function loadFace(family: string, source: AssetModule): Promise<void> {
+  let loading = requested.get(family);
+  if (loading === undefined) {
+    const uri = typeof source === 'string' ? source : source.uri;
+    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
+    document.fonts.add(face);
+    loading = face.load().then(
+      () => undefined,
+      () => undefined,
+    );
+    requested.set(family, loading);
+  }
+  return loading;
+}
+
+function loadFaces(faces: Record<string, AssetModule>): Promise<void> {
+  return Promise.all(
+    Object.entries(faces).map(([family, source]) => loadFace(family, source)),
+  ).then(() => undefined);
+}
+
+/** The faces the splash screen draws; resolves once they can be drawn. */
+export function loadSplashFonts(): Promise<void> {
+  return loadFaces(splashFaces);
+}
+
+/** Every other face the app draws. */
+export function loadOtherFonts(): Promise<void> {
+  return loadFaces(otherFaces);
+}

@@ -8,6 +8,7 @@ import ts from 'typescript';
 
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
 import { nativeFigures } from './native.mjs';
+import { webLoadFigures } from './webLoad.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -110,6 +111,7 @@ async function drawerFrames() {
 }
 
 webSizes();
+if (!process.env.BENCH_SKIP_LOAD) await webLoadFigures();
 await conversionSpeed();
 await drawerFrames();
 if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();

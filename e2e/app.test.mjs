@@ -46,11 +46,19 @@ describe('start-up', () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 
     // The host's strip is there but invisible for its first 400 ms.
+    // Read on the first frame the strip is there: while the host slides in, polling would lag.
     const strip = page.getByTestId('drawer-strip');
-    await strip.waitFor({ state: 'attached', timeout: 5000 });
+    const firstOpacity = await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="drawer-strip"]');
+        return node && getComputedStyle(node).opacity;
+      },
+      null,
+      { polling: 'raf', timeout: 5000 },
+    );
     const hostAt = Date.now() - shownAt;
     assert.ok(hostAt > 1700 && hostAt < 2900, `host came after ${hostAt} ms`);
-    assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '0');
+    assert.equal(await firstOpacity.jsonValue(), '0');
     await page.waitForTimeout(600);
     assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
     await line.waitFor({ state: 'detached' });

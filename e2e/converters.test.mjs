@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, phoneTests, touchSwipe, touchTap, waitForHome } from './harness.mjs';
+import {
+  centreOf,
+  phoneTests,
+  touchSwipe,
+  touchTap,
+  waitForHome,
+  waitForStill,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -46,8 +53,9 @@ describe('converters', () => {
     await page.getByText('Byte - Byte', { exact: true }).click();
     await page.getByLabel('Number').fill('1');
 
-    // A tap at the left end of the from-slider picks Byte.
+    // A tap at the left end of the from-slider picks Byte, once the page has slid in.
     const from = page.getByTestId('from-slider');
+    await waitForStill(from);
     const box = await from.boundingBox();
     await touchTap(page, [box.x + 26, box.y + box.height / 2]);
     assert.equal(await badge(page, 'from-badge'), 'Byte');

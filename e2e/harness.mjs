@@ -21,6 +21,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.md': 'text/markdown; charset=utf-8',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Serves dist/ on a free localhost port; unknown paths get the single page. */
@@ -85,11 +90,15 @@ export async function launchBrowser() {
  * Opens a phone-sized touch page at `url` that records console errors and
  * page errors into `page.errors`.
  */
-export async function openPhone(browser, url, { deviceScaleFactor = 1 } = {}) {
+export async function openPhone(
+  browser,
+  url,
+  { deviceScaleFactor = 1, viewport = PHONE, isMobile = true } = {},
+) {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     hasTouch: true,
-    isMobile: true,
+    isMobile,
     deviceScaleFactor,
   });
   // Nothing leaves the machine: outside pages (the store listing) get a stub, and are recorded.
@@ -167,9 +176,10 @@ export async function touchTap(page, [x, y]) {
 }
 
 /**
- * One server and one browser for a test file; returns `phoneTest(name, body)`,
+ * One server and one browser for a test file; returns `phoneTest(name, body, options)`,
  * which runs `body(page)` on a fresh phone page, leaves a screenshot when it
- * fails, and fails a test that logged an error.
+ * fails, and fails a test that logged an error. `options.path` is the address
+ * to open (the home page by default); the other options go to `openPhone`.
  */
 export function phoneTests() {
   let server;
@@ -182,9 +192,9 @@ export function phoneTests() {
     await browser?.close();
     await server?.close();
   });
-  return (name, body) =>
+  return (name, body, { path = '', ...options } = {}) =>
     test(name, async () => {
-      const page = await openPhone(browser, server.url);
+      const page = await openPhone(browser, server.url + path.replace(/^\//, ''), options);
       try {
         await withScreenshotOnFailure(page, name, async () => {
           await body(page);
@@ -194,4 +204,25 @@ export function phoneTests() {
         await page.context().close();
       }
     });
+}
+
+/** Waits until the element has kept its place for a few frames (a page slide has ended). */
+export async function waitForStill(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const { left, top } = node.getBoundingClientRect();
+          const now = `${left},${top}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }

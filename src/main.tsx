@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
 import { useFontsReady } from './platform/useFontsReady';
+import { linking, screenOptions } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
 import { ToastHost } from './platform/ToastHost';
@@ -21,14 +23,6 @@ import { colors } from './theme/theme';
 import { DialogHost } from './Utilities/DialogHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** Pages slide in from the right and go back with the edge swipe, on every platform. */
-const pageOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-  gestureEnabled: true,
-  cardStyle: { backgroundColor: colors.canvas },
-} as const;
 
 export function MyApp() {
   const fontsReady = useFontsReady();
@@ -43,9 +37,14 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+          >
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions}>
+            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
               <Stack.Screen name="Splash" component={SplachScreen} />
               <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
               <Stack.Screen name="Converter" component={ConverterRoute} />

@@ -1,8 +1,10 @@
+import type { HostScreen } from './navigation/addresses';
+
 /** The root stack's pages and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
-  /** The navigation host, which replaces the splash screen for good. */
-  NavigationHome: undefined;
+  /** The navigation host, which replaces the splash screen for good; `screen` is where it starts. */
+  NavigationHome: { screen?: HostScreen } | undefined;
   /** A converter of the catalogue, by its position. */
   Converter: { position: number };
 };

@@ -1,7 +1,8 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { leaveSplash } from '../navigation/firstPage';
 import { adMobAppId } from '../platform/appConfig';
 import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
@@ -18,10 +19,7 @@ export function SplachScreen() {
     // Starts the ad network and, two seconds on, hands over to the navigation host for good.
     function navigtion(): () => void {
       AdMobService.initialize(adMobAppId());
-      const wait = setTimeout(
-        () => navigation?.dispatch(StackActions.replace('NavigationHome')),
-        SPLASH_MS,
-      );
+      const wait = setTimeout(() => navigation && leaveSplash(navigation), SPLASH_MS);
       return () => clearTimeout(wait);
     }
     return navigtion();

@@ -1,7 +1,10 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { HostScreen } from '../navigation/addresses';
+import { hasAddresses } from '../platform/browserHistory';
 import { shareText } from '../platform/share';
 import { openStorePage } from '../platform/store';
 import { ByteScreen } from '../Screens/Byte';
@@ -37,19 +40,25 @@ const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean 
 export function NavigationHomeScreen() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [screenIndex, setScreenIndex] = useState<DrawerIndex | null>(DrawerIndex.Home);
+  const navigation = useContext(NavigationContext);
+  // Opened at the information screen's address, the host starts there.
+  const startsOnNotes = useStartScreen() === 'byte';
+  const firstIndex = startsOnNotes ? DrawerIndex.Byte : DrawerIndex.Home;
+  const [screenIndex, setScreenIndex] = useState<DrawerIndex | null>(firstIndex);
   // Every new screen gets a new key, so it starts from a fresh state.
   const [current, setCurrent] = useState<{ Screen: () => ReactElement; key: number }>({
-    Screen: MyHomePage,
+    Screen: startsOnNotes ? ByteScreen : MyHomePage,
     key: 0,
   });
   // The entry acted on last, ahead of the state update that shows it.
-  const chosen = useRef<DrawerIndex | null>(DrawerIndex.Home);
+  const chosen = useRef<DrawerIndex | null>(firstIndex);
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
     chosen.current = index;
     setScreenIndex(index);
     setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
+    // The address follows the screen; the host replaces its screen, so no history entry is added.
+    if (hasAddresses) navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined });
   };
 
   function changeIndex(index: DrawerIndex): void {
@@ -79,6 +88,13 @@ export function NavigationHomeScreen() {
       />
     </View>
   );
+}
+
+/** The screen the host's page asks to start on; the home page outside a navigator. */
+function useStartScreen(): HostScreen {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as { screen?: HostScreen } | undefined;
+  return params?.screen ?? 'home';
 }
 
 /** Share, rate and the documents: started, never waited for. */

@@ -13,3 +13,8 @@ export function addBackListener(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** The system delivers every press itself. */
+export function pressBack(): boolean {
+  return false;
+}

@@ -1,17 +1,22 @@
+import { leaveApp } from './browserHistory';
+
 /**
  * In the browser the Escape key plays the back key. The newest listener is
  * asked first; one that answers true has handled the press.
  */
 const listeners: (() => boolean)[] = [];
 
+/** One press of the back key: true when a listener handled it. */
+export function pressBack(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    if (listeners[i]()) return true;
+  }
+  return false;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]()) {
-      event.preventDefault();
-      return;
-    }
-  }
+  if (pressBack()) event.preventDefault();
 }
 
 export function addBackListener(handler: () => boolean): () => void {
@@ -28,5 +33,7 @@ export function addBackListener(handler: () => boolean): () => void {
   };
 }
 
-/** A web page has no app to close. */
-export function exitApp(): void {}
+/** Leaves the app by going back in the browser's history past its first page. */
+export function exitApp(): void {
+  leaveApp();
+}

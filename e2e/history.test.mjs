@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { phoneTests, waitForHome } from './harness.mjs';
+
+const phoneTest = phoneTests();
+
+const SPLASH_LINE = 'Calculate between Bit and Bytes';
+const EXIT_HINT = "click 'back' again to exit";
+const FIRST_NOTE = 'What is the bit and byte?';
+const OUTSIDE = 'http://outside.test/';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+const appBarTitle = (page, title) => page.getByText(title, { exact: true }).last();
+
+/** Waits until the page's address is `path`. */
+async function waitForPath(page, path) {
+  await page.waitForFunction((expected) => location.pathname === expected, path);
+}
+
+/** Opens the drawer by its button and picks an entry; waits for the drawer to close. */
+async function choose(page, label) {
+  await page.getByTestId('menu-button').click();
+  await page.waitForTimeout(450);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(500);
+}
+
+/**
+ * The left edge of an element, sampled on every animation frame for `ms`
+ * milliseconds; `find` runs in the page and returns the element or null.
+ */
+function sampleLeft(page, find, ms) {
+  return page.evaluate(
+    ({ source, ms }) =>
+      new Promise((resolve) => {
+        const locate = new Function(`return (${source})();`);
+        const samples = [];
+        const start = performance.now();
+        const frame = () => {
+          const element = locate();
+          samples.push(element ? element.getBoundingClientRect().left : null);
+          if (performance.now() - start < ms) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { source: find.toString(), ms },
+  );
+}
+
+/** Asserts that `samples` move steadily from right to left, through several frames, to `end`. */
+function assertSlidesLeft(samples, end, what) {
+  const seen = samples.filter((x) => x !== null);
+  const moving = seen.filter((x) => Math.abs(x - end) > 1);
+  assert.ok(moving.length >= 4, `${what}: ${moving.length} frames on the way (${seen.join(', ')})`);
+  assert.ok(seen[0] > end + 50, `${what} starts well to the right (${seen.join(', ')})`);
+  for (let i = 1; i < seen.length; i++) {
+    assert.ok(seen[i] <= seen[i - 1] + 0.5, `${what} never moves back right (${seen.join(', ')})`);
+  }
+  assert.ok(Math.abs(seen.at(-1) - end) <= 1, `${what} comes to rest at ${end} (${seen.at(-1)})`);
+}
+
+describe('addresses and browser history', () => {
+  phoneTest('back and forward move between pages as the back key does', async (page) => {
+    await waitForHome(page);
+    assert.equal(pathOf(page), '/');
+
+    await page.getByText('bit-Byte', { exact: true }).click();
+    await waitForPath(page, '/bit-to-byte');
+    await appBarTitle(page, 'Bit-Byte').waitFor();
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await appBarTitle(page, 'Bit-Byte').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Byte - Byte', { exact: true }).isVisible(), true);
+
+    await page.goForward();
+    await waitForPath(page, '/bit-to-byte');
+    await appBarTitle(page, 'Bit-Byte').waitFor();
+
+    // The back key closes the converter and the address follows.
+    await page.keyboard.press('Escape');
+    await waitForPath(page, '/');
+    await appBarTitle(page, 'Bit-Byte').waitFor({ state: 'detached' });
+
+    // The host replaces its screen: a new address, no new history entry.
+    const entries = await page.evaluate(() => history.length);
+    await choose(page, 'Byte and Bits');
+    await waitForPath(page, '/bits-and-bytes');
+    assert.equal(await page.evaluate(() => history.length), entries);
+
+    // Back on the information screen follows the back-twice rule and never shows the splash.
+    await page.goBack();
+    await page.getByText(EXIT_HINT).waitFor();
+    assert.equal(pathOf(page), '/bits-and-bytes');
+    assert.equal(await page.getByText(FIRST_NOTE).isVisible(), true);
+    assert.equal(await page.getByText(SPLASH_LINE).count(), 0);
+  });
+
+  phoneTest('back on the home page hints once, and a second back leaves the app', async (page) => {
+    const app = page.url();
+    await page.goto(OUTSIDE);
+    await page.goto(app);
+    await waitForHome(page);
+
+    await page.goBack();
+    await page.getByText(EXIT_HINT).waitFor();
+    assert.equal(page.url(), app);
+    assert.equal(await page.getByText('Byte - Byte', { exact: true }).isVisible(), true);
+
+    await page.goBack();
+    await page.waitForURL(OUTSIDE);
+  });
+
+  for (const [path, shows, endsAt] of [
+    ['/bit-to-byte', 'Bit-Byte', '/bit-to-byte'],
+    ['/byte-to-bit', 'Byte - bit', '/byte-to-bit'],
+    ['/bits-and-bytes', FIRST_NOTE, '/bits-and-bytes'],
+    ['/no/such/page', 'Byte - Byte', '/'],
+  ]) {
+    phoneTest(
+      `opened at ${path}, the splash shows and then ${shows}`,
+      async (page) => {
+        await page.getByText(SPLASH_LINE).waitFor();
+        await page.getByText(SPLASH_LINE).waitFor({ state: 'detached', timeout: 5000 });
+        await appBarTitle(page, shows).waitFor();
+        await waitForPath(page, endsAt);
+        if (endsAt === '/') return;
+
+        await page.goBack();
+        if (path === '/bits-and-bytes') {
+          await page.getByText(EXIT_HINT).waitFor();
+        } else {
+          // Below a converter lies the home page, never the splash screen.
+          await waitForPath(page, '/');
+          await page.getByText('Byte - Byte', { exact: true }).waitFor();
+        }
+        assert.equal(await page.getByText(SPLASH_LINE).count(), 0);
+      },
+      { path },
+    );
+  }
+});
+
+describe('slides', () => {
+  phoneTest('the splash hands over to the host with a slide from the right', async (page) => {
+    await page.getByText(SPLASH_LINE).waitFor();
+    // The drawer strip starts a drawer's width left of the host's page (270 at 360 wide).
+    const samples = await sampleLeft(
+      page,
+      () => document.querySelector('[data-testid="drawer-strip"]'),
+      3000,
+    );
+    assertSlidesLeft(samples, -270, 'the host');
+  });
+
+  phoneTest('a converter slides in from the right and out again', async (page) => {
+    await waitForHome(page);
+    const title = () =>
+      document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
+    const opening = sampleLeft(page, title, 900);
+    await page.getByText('bit-Byte', { exact: true }).click();
+    const samples = await opening;
+    const end = await page.evaluate(() => {
+      const node = document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null);
+      return node.singleNodeValue.getBoundingClientRect().left;
+    });
+    assertSlidesLeft(samples, end, 'the converter');
+
+    const closing = sampleLeft(page, title, 900);
+    await page.keyboard.press('Escape');
+    const away = (await closing).filter((x) => x !== null);
+    assert.ok(away.filter((x) => x > end + 1 && x < 360).length >= 4, `slides out: ${away}`);
+  });
+});

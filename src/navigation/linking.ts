@@ -1,0 +1,10 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../routes';
+import { pageOptions } from './pageOptions';
+
+/** A phone app opens no addresses: it always starts at the splash screen. */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+export const screenOptions: StackNavigationOptions = pageOptions;

@@ -1,0 +1,30 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { startAddress } from '../platform/browserHistory';
+import type { RootStackParamList } from '../routes';
+import { pageForPath } from './addresses';
+import { hasLeftSplash } from './firstPage';
+import { pageOptions } from './pageOptions';
+import { pathForState, stateForPage } from './stackAddresses';
+
+/**
+ * Every page has its address, and the browser's back and forward buttons move
+ * through the pages. The splash screen keeps the address it was opened at and
+ * hands over to the page that address names.
+ */
+export const linking: LinkingOptions<RootStackParamList> | undefined = {
+  prefixes: [],
+  // Until the splash screen has gone, the app starts there whatever the address.
+  getStateFromPath: (path) =>
+    hasLeftSplash()
+      ? (stateForPage(pageForPath(path)) as PartialState<NavigationState>)
+      : undefined,
+  getPathFromState: (state) => pathForState(state, startAddress() ?? '/'),
+};
+
+/** Pages slide on the web too (the stack leaves animations off there unless asked). */
+export const screenOptions: StackNavigationOptions = {
+  ...pageOptions,
+  animation: 'slide_from_right',
+};

@@ -27,10 +27,10 @@ async function choose(page, label) {
 }
 
 /**
- * The left edge of an element, sampled on every animation frame for `ms`
- * milliseconds; `find` runs in the page and returns the element or null.
+ * An element's box, sampled on every animation frame for `ms` milliseconds
+ * (null while it is absent); `find` runs in the page and returns the element or null.
  */
-function sampleLeft(page, find, ms) {
+function sampleBoxes(page, find, ms) {
   return page.evaluate(
     ({ source, ms }) =>
       new Promise((resolve) => {
@@ -39,7 +39,8 @@ function sampleLeft(page, find, ms) {
         const start = performance.now();
         const frame = () => {
           const element = locate();
-          samples.push(element ? element.getBoundingClientRect().left : null);
+          const box = element?.getBoundingClientRect();
+          samples.push(box ? { left: box.left, top: box.top, width: box.width } : null);
           if (performance.now() - start < ms) requestAnimationFrame(frame);
           else resolve(samples);
         };
@@ -51,7 +52,7 @@ function sampleLeft(page, find, ms) {
 
 /** Asserts that `samples` move steadily from right to left, through several frames, to `end`. */
 function assertSlidesLeft(samples, end, what) {
-  const seen = samples.filter((x) => x !== null);
+  const seen = samples.filter((box) => box !== null).map((box) => box.left);
   const moving = seen.filter((x) => Math.abs(x - end) > 1);
   assert.ok(moving.length >= 4, `${what}: ${moving.length} frames on the way (${seen.join(', ')})`);
   assert.ok(seen[0] > end + 50, `${what} starts well to the right (${seen.join(', ')})`);
@@ -147,19 +148,35 @@ describe('slides', () => {
   phoneTest('the splash hands over to the host with a slide from the right', async (page) => {
     await page.getByText(SPLASH_LINE).waitFor();
     // The drawer strip starts a drawer's width left of the host's page (270 at 360 wide).
-    const samples = await sampleLeft(
+    const strip = sampleBoxes(
       page,
       () => document.querySelector('[data-testid="drawer-strip"]'),
       3000,
     );
-    assertSlidesLeft(samples, -270, 'the host');
+    const line = sampleBoxes(
+      page,
+      () =>
+        document.evaluate(
+          '//div[text()="Calculate between Bit and Bytes"]',
+          document,
+          null,
+          9,
+          null,
+        ).singleNodeValue,
+      3000,
+    );
+    assertSlidesLeft(await strip, -270, 'the host');
+    // The splash keeps its look while it slides away: same line, same face, same height.
+    const splash = (await line).filter((box) => box !== null);
+    assert.ok(splash.length > 10);
+    assert.deepEqual(new Set(splash.map((box) => `${box.width} at ${box.top}`)).size, 1);
   });
 
   phoneTest('a converter slides in from the right and out again', async (page) => {
     await waitForHome(page);
     const title = () =>
       document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
-    const opening = sampleLeft(page, title, 900);
+    const opening = sampleBoxes(page, title, 900);
     await page.getByText('bit-Byte', { exact: true }).click();
     const samples = await opening;
     const end = await page.evaluate(() => {
@@ -168,9 +185,11 @@ describe('slides', () => {
     });
     assertSlidesLeft(samples, end, 'the converter');
 
-    const closing = sampleLeft(page, title, 900);
+    const closing = sampleBoxes(page, title, 900);
     await page.keyboard.press('Escape');
-    const away = (await closing).filter((x) => x !== null);
-    assert.ok(away.filter((x) => x > end + 1 && x < 360).length >= 4, `slides out: ${away}`);
+    const away = (await closing).filter((box) => box !== null).map((box) => box.left);
+    // Out to the right by a page width (360), through several frames.
+    const between = away.filter((x) => x > end + 1 && x < end + 359);
+    assert.ok(between.length >= 4, `slides out: ${away}`);
   });
 });

@@ -1,0 +1,101 @@
+import type { ExpoConfig } from 'expo/config';
+
+import makeConfig, {
+  adMobAppIds,
+  BLOCKED_ANDROID_PERMISSIONS,
+  SAMPLE_ADMOB_APP_IDS,
+} from '../app.config';
+
+const ANDROID_ID = 'ca-app-pub-1234567890123456~1111111111';
+const IOS_ID = 'ca-app-pub-1234567890123456~2222222222';
+const SHARED_ID = 'ca-app-pub-6543210987654321~3333333333';
+
+describe('the ad network application ids', () => {
+  it.each([
+    ['nothing set: the SDK sample id of each platform', {}, SAMPLE_ADMOB_APP_IDS],
+    [
+      'one id for both',
+      { QUORVEL_ADMOB_APP_ID: SHARED_ID },
+      { android: SHARED_ID, ios: SHARED_ID },
+    ],
+    [
+      'a platform id wins over the shared one',
+      { QUORVEL_ADMOB_APP_ID: SHARED_ID, QUORVEL_ADMOB_IOS_APP_ID: IOS_ID },
+      { android: SHARED_ID, ios: IOS_ID },
+    ],
+    [
+      'one per platform, spaces around them dropped',
+      { QUORVEL_ADMOB_ANDROID_APP_ID: ` ${ANDROID_ID}\n`, QUORVEL_ADMOB_IOS_APP_ID: IOS_ID },
+      { android: ANDROID_ID, ios: IOS_ID },
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(adMobAppIds(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['QUORVEL_ADMOB_APP_ID', '', 'is set but empty'],
+    ['QUORVEL_ADMOB_IOS_APP_ID', '   ', 'is set but empty'],
+    // The malformed id that once shipped: the SDK stops the app at launch with it.
+    ['QUORVEL_ADMOB_ANDROID_APP_ID', 'bn-nza-rxh-8081724227621117~2682186881', 'is set to "bn-nza'],
+    ['QUORVEL_ADMOB_APP_ID', 'ca-app-pub-3940256099942544/6300978111', 'is set to "ca-app-pub'],
+    ['QUORVEL_ADMOB_IOS_APP_ID', 'ca-app-pub-394025609994254~1458002511', 'is set to "ca-app-pub'],
+  ])('refuses %s %j, naming the setting and the shape', (name, value, found) => {
+    // A malformed shared id is refused even where both platform ids are set.
+    const env = { QUORVEL_ADMOB_ANDROID_APP_ID: ANDROID_ID, QUORVEL_ADMOB_IOS_APP_ID: IOS_ID };
+    const call = () => adMobAppIds({ ...env, [name]: value });
+    expect(call).toThrow(`${name} ${found}`);
+    expect(call).toThrow('ca-app-pub-<16 digits>~<10 digits>');
+  });
+});
+
+describe('the app config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const fromAppJson: ExpoConfig = {
+    name: 'from app.json',
+    slug: 'quorvel',
+    ios: { buildNumber: '7', bundleIdentifier: 'com.example.wrong' },
+    android: { versionCode: 7, blockedPermissions: ['android.permission.CAMERA'] },
+    extra: { eas: { projectId: '0f1e2d3c-0000-4000-8000-000000000000' } },
+    plugins: ['expo-localization'],
+  };
+  const build = () =>
+    makeConfig({
+      config: fromAppJson,
+      projectRoot: '.',
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+
+  it('keeps what app.json sets beside its own values', () => {
+    const config = build();
+    expect(config.ios).toMatchObject({
+      buildNumber: '7',
+      bundleIdentifier: 'com.morvanex.quorvel',
+    });
+    expect(config.android).toMatchObject({ versionCode: 7, package: 'com.morvanex.quorvel' });
+    expect(config.android?.blockedPermissions).toEqual([
+      'android.permission.CAMERA',
+      ...BLOCKED_ANDROID_PERMISSIONS,
+    ]);
+    expect(config.extra).toEqual({
+      eas: { projectId: '0f1e2d3c-0000-4000-8000-000000000000' },
+      adMobAppId: SAMPLE_ADMOB_APP_IDS,
+    });
+    expect(config.plugins?.[0]).toBe('expo-localization');
+  });
+
+  it('hands the same ids to the native build and to the app', () => {
+    process.env.QUORVEL_ADMOB_ANDROID_APP_ID = ANDROID_ID;
+    process.env.QUORVEL_ADMOB_IOS_APP_ID = IOS_ID;
+    const config = build();
+    expect(config.plugins).toContainEqual([
+      'react-native-google-mobile-ads',
+      { androidAppId: ANDROID_ID, iosAppId: IOS_ID },
+    ]);
+    expect(config.extra?.adMobAppId).toEqual({ android: ANDROID_ID, ios: IOS_ID });
+  });
+});

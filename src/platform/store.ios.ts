@@ -1,2 +1,9 @@
-/** The app has no App Store id, so there is no page to open. */
-export async function openStorePage(_androidAppId: string): Promise<void> {}
+import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
+
+/**
+ * The app has no App Store id, so there is no page to open; the system's own review prompt
+ * is what iOS offers instead, where it is available. Elsewhere nothing happens.
+ */
+export async function openStorePage(_androidAppId: string): Promise<void> {
+  if (await isNativeReviewAvailable()) await requestNativeReview();
+}

@@ -57,6 +57,7 @@ export const colors = {
   drawerMark: withOpacity(palette.red, 0.2),
   ripple: withOpacity(palette.grey, 0.1),
   screenShadow: withOpacity(palette.red, 0.5),
+  keyboardBar: palette.grey900,
 } as const;
 
 /**
@@ -135,6 +136,13 @@ export const converterSizes = {
   roundCorner: 30,
   badgeLabel: 25,
   buttonLabel: 14,
+} as const;
+
+/** The bar with "Done" above iOS's number pad: the system's own proportions. */
+export const keyboardBarSizes = {
+  height: 44,
+  keyPadding: 16,
+  label: 17,
 } as const;
 
 /** The tile grids of the home page and the information screen. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 
 import { copyText } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
+import { dismissKeyboard, doneBarFor, KeyboardDoneBar } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { colors, converterSizes, defaultText, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
@@ -17,6 +18,7 @@ import { useBackToClose } from './useBackToClose';
 
 const START_STEP = 2;
 const NOT_A_DIGIT = /[^0-9]/g;
+const NUMBER_DONE_BAR = 'number-field-done';
 
 export const EMPTY_INPUT_MESSAGE = 'Input field is empty';
 export const COPIED_MESSAGE = 'Copied to clipboard';
@@ -67,6 +69,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
     }
 
     function onCalculate() {
+      dismissKeyboard();
       if (inputText === '') _toastInfo(EMPTY_INPUT_MESSAGE);
       new RateApp().rateApp(dialogs);
       generate();
@@ -110,7 +113,14 @@ export function converterScreen(member: ConverterMember, displayName: string): C
     );
 
     return (
-      <View style={styles.page}>
+      // A tap on the page outside the field (and outside the controls, which answer first) closes
+      // the keyboard.
+      <View
+        testID="converter-page"
+        style={styles.page}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismissKeyboard}
+      >
         <PageBackground faded />
         {appContent.screenAppBar(member.title)}
         <View style={styles.body}>
@@ -168,6 +178,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             </Text>
           </Pressable>
         </View>
+        <KeyboardDoneBar nativeID={NUMBER_DONE_BAR} />
       </View>
     );
   }
@@ -204,6 +215,10 @@ function NumberField({
       autoComplete="off"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      {...doneBarFor(NUMBER_DONE_BAR)}
+      // The field keeps its own taps (phones do this by themselves), so that the page's
+      // tap-outside does not close the keyboard the tap has just opened.
+      onStartShouldSetResponder={() => true}
       style={[styles.field, focused && styles.fieldFocused]}
     />
   );

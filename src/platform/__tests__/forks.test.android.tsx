@@ -1,0 +1,110 @@
+/** The Android files of the platform layer, run with Android's module resolution. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  InputAccessoryView,
+  Linking,
+  Platform,
+  ToastAndroid,
+} from 'react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { ByteByteScreen } from '../../Screens/ByteScreens/Byte_Byte';
+import { MyHomePage } from '../../Screens/home';
+import { EXIT_HINT } from '../../Utilities/backTwice';
+import { DialogHost } from '../../Utilities/DialogHost';
+import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
+import { RateApp } from '../../Utilities/rate';
+import { STORE_LISTING_URL } from '../../Utilities/storeListing';
+import { openStorePage } from '../store';
+import { showToast } from '../toast';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));
+
+/** The hardware back key as Android's native side reports it. */
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('runs as Android', () => {
+  expect(Platform.OS).toBe('android');
+});
+
+describe('toasts', () => {
+  it.each([
+    ['short', ToastAndroid.SHORT],
+    ['long', ToastAndroid.LONG],
+  ] as const)('a %s toast is the system toast of that length', (length, duration) => {
+    showToast('Input field is empty', length);
+    expect(toast).toHaveBeenCalledWith('Input field is empty', duration);
+  });
+});
+
+describe('the hardware back key on the home page', () => {
+  it('hints with a system toast, then leaves on a second press within 2 s', async () => {
+    jest.useFakeTimers();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderScreen(MyHomePage);
+
+    pressHardwareBack();
+    await act(async () => {});
+    expect(toast).toHaveBeenCalledWith(EXIT_HINT, ToastAndroid.SHORT);
+    expect(exit).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1500));
+    pressHardwareBack();
+    await act(async () => {});
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the store page', () => {
+  it.each([
+    ['the store app opens it', [], ['market://details?id=com.morvanex.quorvel']],
+    [
+      'no store app takes it, so the web listing opens',
+      [new Error('No Activity found to handle Intent')],
+      ['market://details?id=com.morvanex.quorvel', STORE_LISTING_URL],
+    ],
+  ])('%s', async (_case, failures, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    openURL.mockClear();
+    failures.forEach((error) => openURL.mockRejectedValueOnce(error));
+    openURL.mockResolvedValue(true);
+    await openStorePage('com.morvanex.quorvel');
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+});
+
+describe('the rating prompt', () => {
+  afterEach(() => act(() => closeAllDialogs()));
+
+  it('always draws its star dialog, even where a review flow is offered', async () => {
+    render(<DialogHost />);
+    new RateApp().rateApp(dialogs);
+    await screen.findByText('Rate this App!');
+    fireEvent.press(screen.getByText('Later'));
+    await waitFor(() => expect(screen.queryByText('Rate this App!')).toBeNull());
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('the number field', () => {
+  it('has no bar above the keyboard: the number pad closes by its own key', () => {
+    renderScreen(ByteByteScreen);
+    expect(screen.UNSAFE_queryByType(InputAccessoryView)).toBeNull();
+    expect(screen.getByLabelText('Number').props.inputAccessoryViewID).toBeUndefined();
+  });
+});

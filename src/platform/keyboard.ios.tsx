@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, keyboardBarSizes, workSans } from '../theme/theme';
+
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+/** iOS's number pad has no return key: a "Done" bar above it closes the keyboard. */
+export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
+  return (
+    <InputAccessoryView nativeID={nativeID}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          accessibilityHint="Closes the keyboard"
+          onPress={dismissKeyboard}
+          hitSlop={8}
+          style={styles.key}
+        >
+          <Text style={styles.label}>Done</Text>
+        </Pressable>
+      </View>
+    </InputAccessoryView>
+  );
+}
+
+export function doneBarFor(nativeID: string): { inputAccessoryViewID?: string } {
+  return { inputAccessoryViewID: nativeID };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: keyboardBarSizes.height,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.keyboardBar,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.fieldOutline,
+  },
+  key: { paddingHorizontal: keyboardBarSizes.keyPadding, justifyContent: 'center' },
+  label: { ...workSans(600), fontSize: keyboardBarSizes.label, color: colors.accent },
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, phoneTests, touchTap, waitForHome } from './harness.mjs';
+import { centreOf, phoneTests, touchTap, waitForHome, waitForStill } from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -12,6 +12,8 @@ async function openConverterWithFocusedField(page) {
   await waitForHome(page);
   await page.getByText('Byte - Byte', { exact: true }).click();
   const field = page.getByLabel('Number');
+  // Taps land where the field is once the page has slid in.
+  await waitForStill(field);
   await touchTap(page, await centreOf(field));
   await page.keyboard.type('42');
   assert.equal(await field.inputValue(), '42');

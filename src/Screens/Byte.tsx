@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listOverscroll } from '../platform/listOverscroll';
 import { palette, typography, withOpacity, workSans } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
 import { PageBackground } from '../Utilities/PageBackground';
@@ -54,6 +55,7 @@ export function ByteScreen() {
           keyExtractor={(note) => note.title}
           renderItem={renderItem}
           ItemSeparatorComponent={RowSpacer}
+          {...listOverscroll}
           // A tile taller than its cell (tall narrow screens) overflows it rather than being cut.
           removeClippedSubviews={false}
         />

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
@@ -31,7 +32,7 @@ export function MyHomePage() {
           keyExtractor={(entry) => entry.title}
           contentContainerStyle={styles.grid}
           ItemSeparatorComponent={Spacer}
-          bounces
+          {...listOverscroll}
           renderItem={({ item, index }) => (
             <View style={{ width: cellWidth, height: cellWidth / gridSizes.cellAspect }}>
               <ByteListView callBack={() => open(index)} entry={item} window={window} />

@@ -13,6 +13,7 @@ import type { default as MarkdownView, MarkdownProps } from 'react-native-markdo
 import Svg, { Circle } from 'react-native-svg';
 
 import { loadDocumentText } from '../platform/assetText';
+import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
 import { DialogSurface } from './DialogHost';
 import type { CloseDialog } from './dialogStore';
@@ -107,6 +108,7 @@ function PolicyDialog({
             testID="document-scroll"
             style={styles.scroll}
             contentContainerStyle={styles.page}
+            {...listOverscroll}
           >
             <shown.Markdown
               markdownit={shown.parser}

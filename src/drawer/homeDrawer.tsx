@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { listOverscroll } from '../platform/listOverscroll';
 import { colors, workSans } from '../theme/theme';
 import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
 import { DrawerIndex } from './DrawerIndex';
@@ -161,7 +162,7 @@ export function HomeDrawer({
       </View>
       <View style={styles.headerGap} />
       <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
-      <ScrollView style={styles.list} bounces alwaysBounceVertical>
+      <ScrollView style={styles.list} {...listOverscroll}>
         {drawerList.map(inkwell)}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.dividerBottom }]} />

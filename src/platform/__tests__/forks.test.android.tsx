@@ -7,11 +7,13 @@ import {
   InputAccessoryView,
   Linking,
   Platform,
+  ScrollView,
   ToastAndroid,
 } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { ByteByteScreen } from '../../Screens/ByteScreens/Byte_Byte';
+import { ByteScreen } from '../../Screens/Byte';
 import { MyHomePage } from '../../Screens/home';
 import { EXIT_HINT } from '../../Utilities/backTwice';
 import { DialogHost } from '../../Utilities/DialogHost';
@@ -106,5 +108,16 @@ describe('the number field', () => {
     renderScreen(ByteByteScreen);
     expect(screen.UNSAFE_queryByType(InputAccessoryView)).toBeNull();
     expect(screen.getByLabelText('Number').props.inputAccessoryViewID).toBeUndefined();
+  });
+});
+
+describe('lists', () => {
+  it.each([
+    ['the home page', MyHomePage],
+    ['the information screen', ByteScreen],
+  ])('on %s give at their ends with the overscroll effect, as iOS lists bounce', (_page, Page) => {
+    renderScreen(Page);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(list.props.overScrollMode).toBe('always');
   });
 });

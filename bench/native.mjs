@@ -104,9 +104,13 @@ export function nativeFigures() {
     const plainOut = exportApp(ROOT, 'android', join(scratch, 'app-android-js'), {
       args: ['--no-bytecode', '--source-maps'],
     });
-    const ranked = bytesByPackage(onlyFile(plainOut, '.js'));
+    const plainBundle = onlyFile(plainOut, '.js');
+    const ranked = bytesByPackage(plainBundle);
     const total = ranked.reduce((sum, [, bytes]) => sum + bytes, 0);
-    console.log(`Where the Android bundle's bytes go (minified JS, ${kb(total)} in all):`);
+    console.log(
+      `Where the Android bundle's bytes go (minified JS of ${kb(statSync(plainBundle).size)}, ` +
+        `${kb(total)} of it mapped to sources):`,
+    );
     let rest = 0;
     ranked.forEach(([name, bytes], index) => {
       if (index < 15) {

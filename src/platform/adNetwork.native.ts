@@ -1,8 +1,16 @@
-import { TurboModuleRegistry } from 'react-native';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 export type { BannerAd } from './adNetwork';
 
-/** The SDK's native module; absent in Expo Go and in unit tests. */
+/**
+ * The ad SDK's native module (react-native-google-mobile-ads); absent in Expo Go and in unit
+ * tests. The app only starts the SDK, so it calls the module's initialise itself: the
+ * library's JavaScript (ad formats, consent forms) would add about 170 KB to the bundle for
+ * nothing.
+ */
+interface GoogleMobileAdsModule extends TurboModule {
+  initialize(): Promise<unknown>;
+}
 const NATIVE_MODULE = 'RNGoogleMobileAdsModule';
 
 /**
@@ -11,11 +19,10 @@ const NATIVE_MODULE = 'RNGoogleMobileAdsModule';
  * checked for presence here.
  */
 export async function initializeAdNetwork(appId: string): Promise<boolean> {
-  if (!appId || TurboModuleRegistry.get(NATIVE_MODULE) == null) return false;
+  const sdk = appId ? TurboModuleRegistry.get<GoogleMobileAdsModule>(NATIVE_MODULE) : null;
+  if (sdk == null) return false;
   try {
-    // Loaded lazily: importing it without its native module throws.
-    const { default: mobileAds } = await import('react-native-google-mobile-ads');
-    await mobileAds().initialize();
+    await sdk.initialize();
     return true;
   } catch {
     return false;

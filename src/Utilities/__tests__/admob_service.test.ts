@@ -9,9 +9,15 @@ describe('AdMobService', () => {
     expect(() => AdMobService.initialize('app-id')).not.toThrow();
   });
 
-  it('initialises the SDK when its native module is there', async () => {
-    const get = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({} as never);
-    await expect(initializeAdNetwork('app-id')).resolves.toBe(true);
+  it.each([
+    ['initialises the SDK when its native module is there', async () => [], true],
+    ['answers false when the SDK refuses', async () => Promise.reject(new Error('no id')), false],
+  ])('%s', async (_case, answer, started) => {
+    const initialize = jest.fn(answer);
+    const get = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ initialize } as never);
+    await expect(initializeAdNetwork('app-id')).resolves.toBe(started);
+    expect(get).toHaveBeenCalledWith('RNGoogleMobileAdsModule');
+    expect(initialize).toHaveBeenCalledTimes(1);
     get.mockRestore();
   });
 

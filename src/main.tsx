@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
@@ -18,7 +17,7 @@ import { ToastHost } from './platform/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen } from './Screens/SplashScreen';
-import { navigationTheme, paperTheme } from './theme/paperTheme';
+import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { DialogHost } from './Utilities/DialogHost';
 
@@ -36,25 +35,23 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ enabled: false }}
-          >
-            <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-              <Stack.Screen name="Splash" component={SplachScreen} />
-              <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
-              <Stack.Screen name="Converter" component={ConverterRoute} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <DialogHost />
-            <ToastHost />
-          </View>
-        </PaperProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+        >
+          <StatusBar style="light" />
+          <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+            <Stack.Screen name="Splash" component={SplachScreen} />
+            <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
+            <Stack.Screen name="Converter" component={ConverterRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <DialogHost />
+          <ToastHost />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,30 +1,57 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { useFontsReady } from './platform/useFontsReady';
-import { linking, screenOptions } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { loadAppShell, type AppShellModule } from './appLoader';
+import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
-import { ToastHost } from './platform/ToastHost';
-import type { RootStackParamList } from './routes';
-import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
+import { LoadFailed } from './Screens/LoadFailed';
 import { SplachScreen } from './Screens/SplashScreen';
-import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
-import { DialogHost } from './Utilities/DialogHost';
 
-const Stack = createStackNavigator<RootStackParamList>();
+type Shell = AppShellModule['AppShell'];
+
+/** The faces the splash draws; true once they can be drawn (or failed, so text falls back). */
+function useSplashFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadSplashFonts().then(() => setReady(true));
+  }, []);
+  return ready;
+}
+
+/**
+ * The rest of the app, asked for once the splash has been drawn so that it
+ * does not compete with the splash's own files; `retry` asks again after a failure.
+ */
+function useAppShell(splashDrawn: boolean) {
+  const [shell, setShell] = useState<{ AppShell: Shell } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    loadAppShell().then(
+      // A transition, so the large first render of the navigator does not hold the page.
+      ({ AppShell }) => startTransition(() => setShell({ AppShell })),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(() => {
+    if (!splashDrawn) return;
+    // After the next frame: the splash is on the screen by then.
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [splashDrawn, load]);
+  return { shell, failed, retry: load };
+}
 
 export function MyApp() {
-  const fontsReady = useFontsReady();
+  const fontsReady = useSplashFonts();
+  const { shell, failed, retry } = useAppShell(fontsReady);
+  // The splash drawn here stands until the navigator's own first page is on the screen.
+  const [handedOver, setHandedOver] = useState(false);
+  const handOver = useCallback(() => setHandedOver(true), []);
+
   useEffect(() => {
     if (fontsReady) releaseNativeSplash();
   }, [fontsReady]);
@@ -33,27 +60,15 @@ export function MyApp() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-        >
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-            <Stack.Screen name="Splash" component={SplachScreen} />
-            <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
-            <Stack.Screen name="Converter" component={ConverterRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <DialogHost />
-          <ToastHost />
+    <View style={styles.root}>
+      {shell ? <shell.AppShell onFirstPage={handOver} /> : null}
+      {handedOver ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SplachScreen />
+          {failed ? <LoadFailed onRetry={retry} /> : null}
         </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      )}
+    </View>
   );
 }
 

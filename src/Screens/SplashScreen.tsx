@@ -1,36 +1,44 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { leaveSplash } from '../navigation/firstPage';
 import { adMobAppId } from '../platform/appConfig';
 import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
-import { appContent } from '../Utilities/appContent';
+import { appLogoPicture } from '../Utilities/pictures';
+import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
+import { splashClock } from './splashClock';
 
-export const SPLASH_MS = 2000;
+export { SPLASH_MS } from './splashClock';
+
+/**
+ * What the splash screen does when its two seconds are over: the navigator
+ * replaces it by the navigation host. Without one (while the navigator is
+ * still arriving) the splash just stands.
+ */
+export const SplashDone = createContext<(() => void) | null>(null);
 
 /** The first screen: the logo and the name for two seconds while the ad network starts. */
 export function SplachScreen() {
-  const navigation = useContext(NavigationContext);
+  const done = useContext(SplashDone);
   const window = useWindowDimensions();
 
   useEffect(() => {
-    // Starts the ad network and, two seconds on, hands over to the navigation host for good.
+    // Starts the ad network once and, two seconds after the splash first showed, hands over.
     function navigtion(): () => void {
-      AdMobService.initialize(adMobAppId());
-      const wait = setTimeout(() => navigation && leaveSplash(navigation), SPLASH_MS);
+      if (splashClock.start(Date.now())) AdMobService.initialize(adMobAppId());
+      if (done === null) return () => {};
+      const wait = setTimeout(done, splashClock.timeLeft(Date.now()));
       return () => clearTimeout(wait);
     }
     return navigtion();
-  }, [navigation]);
+  }, [done]);
 
-  const logo = appContent.screenWidthSize(200, window);
+  const logo = screenWidthSize(200, window);
   return (
     <View style={styles.page}>
-      <View style={{ width: Math.min(appContent.screenHeightSize(650, window), window.width) }} />
+      <View style={{ width: Math.min(screenHeightSize(650, window), window.width) }} />
       <Image
-        source={require('../../assets/images/appLogo.png')}
+        source={appLogoPicture}
         style={{ width: logo, height: logo }}
         accessibilityIgnoresInvertColors
       />

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const picture = require('../../assets/images/background.png');
+import { backgroundPicture as picture } from './pictures';
 
 /**
  * The app's background picture, covering the whole page behind its content.

@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BILLABONG, colors, sizes } from '../theme/theme';
 import { MaterialIcon } from './MaterialIcon';
+import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
 
-/** The window's logical size, as `useWindowDimensions()` reports it. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+export type { ScreenSize } from './screenMetrics';
 
 /**
  * Layout helpers: sizes drawn on the 400 × 650 reference screen, turned into
@@ -19,19 +16,10 @@ export interface ScreenSize {
 export class appContent {
   private constructor() {}
 
-  static screenWidthSize(size: number, context: ScreenSize): number {
-    return (size * context.width) / sizes.referenceWidth;
-  }
-
-  static screenHeightSize(size: number, context: ScreenSize): number {
-    return (size * context.height) / sizes.referenceHeight;
-  }
-
+  static screenWidthSize = screenWidthSize;
+  static screenHeightSize = screenHeightSize;
   /** size × aspect ratio ÷ 10; 0 on a screen with no height yet (before the first layout). */
-  static fontSize(size: number, context: ScreenSize): number {
-    if (context.height === 0) return 0;
-    return (size * (context.width / context.height)) / sizes.fontDivisor;
-  }
+  static fontSize = fontSize;
 
   /** The common title bar: transparent, no shadow, the title centred, back when possible. */
   static screenAppBar(title: string): ReactElement {

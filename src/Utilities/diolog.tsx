@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import * as markdownLibrary from 'react-native-markdown-display';
 import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -46,10 +47,14 @@ interface MarkdownRenderer {
 
 let markdownRenderer: Promise<MarkdownRenderer> | undefined;
 
-/** The Markdown renderer, loaded on first use so it stays out of the first web load. */
+/**
+ * The Markdown renderer, made on first use. It comes with the rest of the app
+ * after the splash screen: a file of its own would share the framework's
+ * modules with that part, and the bundler puts shared modules in the first load.
+ */
 function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
   if (markdownRenderer) return markdownRenderer;
-  const loading = import('react-native-markdown-display').then((library) => ({
+  const loading = Promise.resolve(markdownLibrary).then((library) => ({
     Markdown: library.default,
     // Our own parser so that raw HTML in a document stays plain text.
     parser: library.MarkdownIt({ html: false, typographer: true }),

@@ -14,10 +14,9 @@ import {
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, workSans } from '../theme/theme';
 import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
+import { appLogoPicture } from '../Utilities/pictures';
 import { DrawerIndex } from './DrawerIndex';
 import { fastOutSlowIn, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
-
-const appLogo = require('../../assets/images/appLogo.png');
 
 /** One entry of the drawer menu. */
 export class DrawerList {
@@ -154,7 +153,7 @@ export function HomeDrawer({
             ]}
           >
             <View style={styles.logoClip}>
-              <Image source={appLogo} style={styles.logoImage} />
+              <Image source={appLogoPicture} style={styles.logoImage} />
             </View>
           </Animated.View>
           <Text style={styles.title}>Vantrel</Text>

@@ -1,0 +1,26 @@
+/**
+ * Sizes drawn on the 400 × 650 reference screen, turned into sizes on the
+ * actual screen. Plain functions, so the first screen can use them without
+ * the app bar's navigation code.
+ */
+import { sizes } from '../theme/theme';
+
+/** The window's logical size, as `useWindowDimensions()` reports it. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+export function screenWidthSize(size: number, context: ScreenSize): number {
+  return (size * context.width) / sizes.referenceWidth;
+}
+
+export function screenHeightSize(size: number, context: ScreenSize): number {
+  return (size * context.height) / sizes.referenceHeight;
+}
+
+/** size × aspect ratio ÷ 10; 0 on a screen with no height yet (before the first layout). */
+export function fontSize(size: number, context: ScreenSize): number {
+  if (context.height === 0) return 0;
+  return (size * (context.width / context.height)) / sizes.fontDivisor;
+}

@@ -1,0 +1,123 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { AppShellModule } from '../appLoader';
+import { loadAppShell } from '../appLoader';
+import { MyApp } from '../main';
+import { releaseNativeSplash } from '../platform/nativeSplash';
+import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
+import { SplashClock } from '../Screens/splashClock';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../platform/nativeSplash', () => ({
+  holdNativeSplash: jest.fn(),
+  releaseNativeSplash: jest.fn(),
+}));
+jest.mock('../appLoader', () => ({ loadAppShell: jest.fn() }));
+// The splash's clock lives as long as the app: each case gets a fresh one.
+let mockClock: SplashClock;
+jest.mock('../Screens/splashClock', () => {
+  const actual = jest.requireActual('../Screens/splashClock');
+  const mocked = { __esModule: true, SPLASH_MS: actual.SPLASH_MS, SplashClock: actual.SplashClock };
+  return Object.defineProperty(mocked, 'splashClock', { get: () => mockClock });
+});
+
+const SPLASH_LINE = 'Calculate between Bit and Bytes';
+const HOME_TILE = 'Byte - Byte';
+
+/** A load of the app after the splash that arrives, or fails, when the test says. */
+function deferredShell() {
+  let arrive!: () => void;
+  let fail!: () => void;
+  const promise = new Promise<AppShellModule>((resolve, reject) => {
+    arrive = () => resolve(jest.requireActual('../appShell'));
+    fail = () => reject(new Error('offline'));
+  });
+  jest.mocked(loadAppShell).mockReturnValueOnce(promise);
+  return { arrive, fail };
+}
+
+/** Lets timers run and the promises they settle resolve. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  Dimensions.set({ window: { width: 360, height: 640, scale: 1, fontScale: 1 } });
+  jest.mocked(loadAppShell).mockReset();
+  mockClock = new SplashClock();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Renders the root and lets the splash be drawn and the rest be asked for. */
+async function startApp() {
+  render(<MyApp />);
+  await wait(0);
+  await wait(20);
+}
+
+// The first case loads the whole navigator, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
+describe('start-up', () => {
+  it('draws the splash from the first part and shows the host at 2000 ms, not before', async () => {
+    const shell = deferredShell();
+    await startApp();
+    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(releaseNativeSplash).toHaveBeenCalled();
+
+    // The rest arrives during the splash; the splash stands on.
+    expect(loadAppShell).toHaveBeenCalledTimes(1);
+    shell.arrive();
+    await wait(300);
+    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(screen.queryByText(HOME_TILE)).toBeNull();
+
+    await wait(1600);
+    expect(screen.queryByText(HOME_TILE)).toBeNull();
+    await wait(200);
+    expect(screen.getByText(HOME_TILE)).toBeTruthy();
+  });
+
+  it('on a slow network shows the host as soon as the rest has arrived', async () => {
+    const shell = deferredShell();
+    await startApp();
+    await wait(3500);
+    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(screen.queryByText(HOME_TILE)).toBeNull();
+    shell.arrive();
+    await wait(0);
+    await wait(50);
+    expect(screen.getByText(HOME_TILE)).toBeTruthy();
+  });
+
+  it('tells of a failed load over the splash and tries again on Retry', async () => {
+    const first = deferredShell();
+    await startApp();
+    first.fail();
+    await wait(0);
+    expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+
+    const second = deferredShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+    second.arrive();
+    await wait(0);
+    await wait(2000);
+    await wait(50);
+    expect(loadAppShell).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(HOME_TILE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,15 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+/**
+ * Fetches a packaged picture into the browser's cache ahead of the screen that
+ * shows it. A failure resolves too: the screen then loads the picture itself.
+ */
+export function prefetchPicture(picture: ImageSourcePropType): Promise<void> {
+  const uri =
+    typeof picture === 'object' && picture !== null && 'uri' in picture ? picture.uri : null;
+  if (typeof uri !== 'string') return Promise.resolve();
+  return Image.prefetch(uri).then(
+    () => undefined,
+    () => undefined,
+  );
+}

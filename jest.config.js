@@ -19,6 +19,9 @@ const shared = {
 const platformTests = (platform) => [`**/?(*.)+(spec|test).${platform}.[jt]s?(x)`];
 
 module.exports = {
+  // A cold first run transforms React Native and the libraries for each worker; the default
+  // 5 s lets the first test of a file time out on a busy machine.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     { ...shared, preset: 'jest-expo/android', testMatch: platformTests('android') },

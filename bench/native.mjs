@@ -100,26 +100,38 @@ export function nativeFigures() {
     }
 
     // Hermes bytecode carries no per-module map, so the breakdown is taken from the same
-    // bundle left as minified JavaScript; the shares carry over closely.
-    const plainOut = exportApp(ROOT, 'android', join(scratch, 'app-android-js'), {
-      args: ['--no-bytecode', '--source-maps'],
-    });
-    const plainBundle = onlyFile(plainOut, '.js');
-    const ranked = bytesByPackage(plainBundle);
-    const total = ranked.reduce((sum, [, bytes]) => sum + bytes, 0);
+    // bundles left as minified JavaScript; the shares carry over closely.
+    const plainBundle = (root, name) =>
+      onlyFile(
+        exportApp(root, 'android', join(scratch, name), {
+          args: ['--no-bytecode', '--source-maps'],
+        }),
+        '.js',
+      );
+    const appBundle = plainBundle(ROOT, 'app-android-js');
+    const blankBundle = plainBundle(blank.root, 'blank-android-js');
+    const app = bytesByPackage(appBundle);
+    const base = new Map(bytesByPackage(blankBundle));
+    const sum = (entries) => entries.reduce((total, [, bytes]) => total + bytes, 0);
     console.log(
-      `Where the Android bundle's bytes go (minified JS of ${kb(statSync(plainBundle).size)}, ` +
-        `${kb(total)} of it mapped to sources):`,
+      `Where the Android bundle's bytes go: minified JS, app ${kb(statSync(appBundle).size)}, ` +
+        `blank ${kb(statSync(blankBundle).size)} (by source map; largest first):`,
     );
-    let rest = 0;
-    ranked.forEach(([name, bytes], index) => {
-      if (index < 15) {
-        console.log(
-          `  ${name.padEnd(44)} ${kb(bytes).padStart(9)}  ${((bytes / total) * 100).toFixed(1)} %`,
-        );
-      } else rest += bytes;
-    });
-    console.log(`  ${`${ranked.length - 15} other packages`.padEnd(44)} ${kb(rest).padStart(9)}`);
+    console.log(`  ${'package'.padEnd(40)} ${'app'.padStart(9)} ${'blank'.padStart(9)}  share`);
+    const total = sum(app);
+    const shown = 16;
+    for (const [name, bytes] of app.slice(0, shown)) {
+      const inBlank = base.has(name) ? kb(base.get(name)) : '-';
+      const share = `${((bytes / total) * 100).toFixed(1)} %`;
+      console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(9)} ${inBlank.padStart(9)}  ${share}`);
+    }
+    const rest = app.slice(shown);
+    console.log(`  ${`${rest.length} other packages`.padEnd(40)} ${kb(sum(rest)).padStart(9)}`);
+    const added = app.filter(([name]) => !base.has(name));
+    console.log(
+      `  packages the blank app does not have: ${added.length}, ${kb(sum(added))} ` +
+        `(${((sum(added) / total) * 100).toFixed(0)} % of the app's mapped bytes)`,
+    );
   } finally {
     blank.remove();
     rmSync(scratch, { recursive: true, force: true });

@@ -151,6 +151,9 @@ function lighthouse(url) {
         score: report.categories.performance.score,
         fcp: audit('first-contentful-paint'),
         tti: audit('interactive'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        speedIndex: audit('speed-index'),
         bytes: audit('total-byte-weight'),
       });
     });
@@ -295,12 +298,16 @@ async function measure(name, dist, readyText) {
       score: pick('score'),
       lighthouseFcp: pick('fcp'),
       tti: pick('tti'),
+      lcp: pick('lcp'),
+      tbt: pick('tbt'),
+      speedIndex: pick('speedIndex'),
       lighthouseBytes: pick('bytes'),
       jsBeforePaint: median(loads.map((load) => load.jsBeforePaintGzip)),
       fcp: median(loads.map((load) => load.fcp)),
       allJs: [...sizes.values()].reduce((sum, size) => sum + size, 0),
       transferred: median(loads.map((load) => load.transferred)),
       readyAt: median(loads.map((load) => load.readyAt ?? NaN)),
+      paintToReady: median(loads.map((load) => (load.readyAt ?? NaN) - load.fcp)),
       longestTask: loads[0].longestTask,
     };
   } finally {
@@ -314,12 +321,16 @@ function printTable(app, blank) {
     ['Lighthouse mobile performance score', app.score.toFixed(2), blank.score.toFixed(2)],
     ['Lighthouse first contentful paint', ms(app.lighthouseFcp), ms(blank.lighthouseFcp)],
     ['Lighthouse time to interactive', ms(app.tti), ms(blank.tti)],
+    ['Lighthouse largest contentful paint', ms(app.lcp), ms(blank.lcp)],
+    ['Lighthouse total blocking time', ms(app.tbt), ms(blank.tbt)],
+    ['Lighthouse speed index', ms(app.speedIndex), ms(blank.speedIndex)],
     ['Lighthouse bytes transferred', kib(app.lighthouseBytes), kib(blank.lighthouseBytes)],
     ['JS before the first paint, gzip -9', kib(app.jsBeforePaint), kib(blank.jsBeforePaint)],
     [`First contentful paint, unthrottled, median of ${FCP_LOADS}`, ms(app.fcp), ms(blank.fcp)],
     ['All JS of the app, gzip -9', kib(app.allJs), kib(blank.allJs)],
     ['Bytes transferred up to the home page', kib(app.transferred), kib(blank.transferred)],
     ['Navigation start to the home page tiles', ms(app.readyAt), 'n/a'],
+    ['First paint (the splash) to the home page tiles', ms(app.paintToReady), 'n/a'],
     ['Longest main-thread task until then', ms(app.longestTask), ms(blank.longestTask)],
   ];
   const ratio = (a, b) => {

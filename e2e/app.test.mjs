@@ -33,8 +33,13 @@ describe('start-up', () => {
     await line.waitFor();
     const shownAt = Date.now();
     assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
-    const logo = await page.locator('img').first().boundingBox();
-    assert.deepEqual([Math.round(logo.width), Math.round(logo.height)], [180, 180]);
+    // Read in one step in the page: the splash drawn first gives way to the navigator's own
+    // (the same screen) once the rest of the app has arrived.
+    const logo = await page.waitForFunction(() => {
+      const box = document.querySelector('img')?.getBoundingClientRect();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    });
+    assert.deepEqual(await logo.jsonValue(), [180, 180]);
 
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;

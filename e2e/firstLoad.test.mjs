@@ -68,7 +68,9 @@ describe('first load', () => {
       );
       // The rest of the app and the background picture: asked for after the first paint.
       assert.equal(later.length, 2, later.map((r) => r.path).join(', '));
-      for (const r of later) assert.ok(r.at > firstPaint, `${r.path} at ${r.at} ms`);
+      for (const r of later) {
+        assert.ok(r.at > firstPaint, `${r.path} at ${r.at} ms, first paint at ${firstPaint} ms`);
+      }
 
       const fonts = requests.map((r) => r.path).filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
       assert.ok(

@@ -38,8 +38,10 @@ function useAppShell(splashDrawn: boolean) {
   }, []);
   useEffect(() => {
     if (!splashDrawn) return;
-    // After the next frame: the splash is on the screen by then.
-    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    // Two frames on, the splash is on the screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setTimeout(load, 0));
+    });
     return () => cancelAnimationFrame(frame);
   }, [splashDrawn, load]);
   return { shell, failed, retry: load };

@@ -64,7 +64,7 @@ afterEach(() => {
 async function startApp() {
   render(<MyApp />);
   await wait(0);
-  await wait(20);
+  await wait(50);
 }
 
 // The first case loads the whole navigator, which takes a while on a busy machine.

@@ -67,9 +67,6 @@ async function startApp() {
   await wait(50);
 }
 
-// The first case loads the whole navigator, which takes a while on a busy machine.
-jest.setTimeout(20000);
-
 describe('start-up', () => {
   it('draws the splash from the first part and shows the host at 2000 ms, not before', async () => {
     const shell = deferredShell();

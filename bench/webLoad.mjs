@@ -281,7 +281,7 @@ async function oneLoad(browser, server, sizes, readyText, { trace = false } = {}
   }
 }
 
-async function measure(name, dist, readyText) {
+export async function measure(name, dist, readyText) {
   const sizes = jsSizes(dist);
   const server = await serveGzip(dist);
   const browser = await launchBrowser();

@@ -20,7 +20,7 @@ import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
-import { DialogHost } from './Utilities/DialogHost';
+import { BehindDialogs, DialogHost } from './Utilities/DialogHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -36,19 +36,22 @@ export function AppShell({ onFirstPage }: AppShellProps) {
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ enabled: false }}
-          >
-            <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-              <Stack.Screen name="Splash" component={SplashRoute} />
-              <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
-              <Stack.Screen name="Converter" component={ConverterRoute} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {/* Inert while a dialog is open over it. */}
+          <BehindDialogs>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+            >
+              <StatusBar style="light" />
+              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+                <Stack.Screen name="Splash" component={SplashRoute} />
+                <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
+                <Stack.Screen name="Converter" component={ConverterRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BehindDialogs>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <DialogHost />
             <ToastHost />

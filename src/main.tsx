@@ -6,6 +6,7 @@ import { loadAppShell, type AppShellModule } from './appLoader';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
+import { installWebStyles } from './platform/webStyles';
 import { LoadFailed } from './Screens/LoadFailed';
 import { SplachScreen } from './Screens/SplashScreen';
 import { colors } from './theme/theme';
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
 /** The entry point: native splash held, portrait asked for (not awaited), root started. */
 export function main(): void {
   holdNativeSplash();
+  installWebStyles();
   requestPortrait();
   registerRootComponent(MyApp);
 }

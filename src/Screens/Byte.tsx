@@ -49,6 +49,9 @@ export function ByteScreen() {
       <View testID="information-body" style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList
           testID="information-grid"
+          // Reachable by the keyboard, so the arrow keys can scroll the notes.
+          focusable
+          accessibilityLabel="Notes about bits and bytes"
           style={styles.grid}
           data={notes}
           numColumns={1}

@@ -1,14 +1,41 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { addBackListener } from '../platform/backKey';
+import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../platform/focus';
+import { InertView } from '../platform/InertView';
 import { colors } from '../theme/theme';
 import { openDialogs, subscribeToDialogs, type OpenDialog } from './dialogStore';
 
-/** Draws the open dialogs over everything, newest on top. Mounted once at the root. */
-export function DialogHost() {
+/** The open dialogs, kept up to date. */
+function useOpenDialogs(): readonly OpenDialog[] {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>(openDialogs);
   useEffect(() => subscribeToDialogs(setDialogs), []);
+  return dialogs;
+}
+
+/**
+ * What lies behind the dialogs (the pages): out of reach of the keyboard,
+ * screen readers and pointers while a dialog is open.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const covered = useOpenDialogs().length > 0;
+  return (
+    <InertView inert={covered} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+/** Draws the open dialogs over everything, newest on top. Mounted once at the root. */
+export function DialogHost() {
+  const dialogs = useOpenDialogs();
 
   const top = dialogs[dialogs.length - 1];
   useEffect(() => {
@@ -23,37 +50,90 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        <View key={dialog.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={dialog.dismissible ? () => dialog.close() : undefined}
-          />
-          <View style={styles.frame} pointerEvents="box-none">
-            {dialog.render(dialog.close)}
-          </View>
-        </View>
+        <DialogLayer key={dialog.id} dialog={dialog} active={dialog === top} />
       ))}
     </>
   );
 }
 
+/**
+ * One dialog over its barrier, modal for the keyboard and screen readers: the
+ * focus moves in when it opens, cycles inside while it is on top, and goes
+ * back to where it was when it closes.
+ */
+function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }) {
+  const layer = useRef<View | null>(null);
+  // What had the focus when the dialog opened, taken before anything of the dialog is drawn.
+  const [opener] = useState(focusedElement);
+
+  useLayoutEffect(() => {
+    focusFirstControl(layer.current);
+    // Once this commit is through, so that the page behind is no longer inert.
+    return () => queueMicrotask(() => restoreFocus(opener));
+  }, [opener]);
+
+  useEffect(() => (active ? trapFocus(layer.current) : undefined), [active]);
+
+  return (
+    <InertView
+      ref={layer}
+      inert={!active}
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={active}
+    >
+      {/* For touches only: keyboards and screen readers close by the dialog's own buttons. */}
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={
+          dialog.dismissible
+            ? (event) => {
+                if (!isRepeatClick(event)) dialog.close();
+              }
+            : undefined
+        }
+      />
+      <View style={styles.frame} pointerEvents="box-none">
+        {dialog.render(dialog.close)}
+      </View>
+    </InertView>
+  );
+}
+
+/**
+ * The second click of a double click, counted by the browser: the rest of the
+ * press that opened the dialog, not a tap outside it.
+ */
+function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+  // A press may come from a click, a touch or a key, with or without a native event.
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
 /** A Material dialog's surface: dark, rounded, raised. `fill` takes all the height it may. */
 export function DialogSurface({
   children,
+  label,
   cornerRadius = 4,
   fill = false,
   style,
 }: {
   children: ReactNode;
+  /** What a screen reader calls the dialog. */
+  label: string;
   cornerRadius?: number;
   fill?: boolean;
   style?: ViewStyle;
 }) {
   return (
     <View
-      accessibilityRole="alert"
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={[styles.surface, { borderRadius: cornerRadius }, fill && styles.fill, style]}
     >
       {children}
@@ -62,6 +142,7 @@ export function DialogSurface({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   // The platform's default dialog margins.
   frame: {
@@ -83,5 +164,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
 });

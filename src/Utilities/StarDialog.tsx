@@ -7,19 +7,18 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type ViewProps,
 } from 'react-native';
 
-import { colors, defaultText, typography, withOpacity, workSans } from '../theme/theme';
+import { colors, defaultText, sizes, typography, withOpacity, workSans } from '../theme/theme';
 import { DialogSurface } from './DialogHost';
 import { MaterialIcon } from './MaterialIcon';
+import { ratingForKey, ratingText, STAR_COUNT, starsAt } from './starRating';
 
-export const STAR_COUNT = 5;
+export { STAR_COUNT, starsAt } from './starRating';
 
-/** The stars a touch at `x` (from the row's leading edge) selects: left of the row clears them. */
-export function starsAt(x: number, starSize: number): number {
-  if (x < 0) return 0;
-  return Math.min(STAR_COUNT, Math.floor(x / starSize) + 1);
-}
+/** The browser's key events, which react-native-web passes through but React Native's types omit. */
+type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
 
 interface StarRowProps {
   rating: number;
@@ -29,8 +28,9 @@ interface StarRowProps {
 }
 
 /**
- * Five stars chosen by a tap or by a drag along the row. The row itself takes
- * the touch (the stars let it through), so positions are always the row's own.
+ * Five stars chosen by a tap or by a drag along the row, by the arrow keys, or
+ * stepped by a screen reader: one adjustable control. The row itself takes the
+ * touch (the stars let it through), so positions are always the row's own.
  */
 function StarRow({ rating, onChange, size, color }: StarRowProps) {
   // The row's page position, found when the touch starts; moves report page positions only.
@@ -45,17 +45,32 @@ function StarRow({ rating, onChange, size, color }: StarRowProps) {
     onChange(starsAt(event.nativeEvent.pageX - rowPageX.current, size));
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') onChange(Math.min(STAR_COUNT, rating + 1));
-    if (event.nativeEvent.actionName === 'decrement') onChange(Math.max(0, rating - 1));
+    const key = { increment: 'ArrowRight', decrement: 'ArrowLeft' }[event.nativeEvent.actionName];
+    const next = key === undefined ? null : ratingForKey(key, rating);
+    if (next !== null) onChange(next);
   };
+  const webKeys: WebKeyProps = {
+    onKeyDown: (event) => {
+      const next = ratingForKey(event.key, rating);
+      if (next === null) return;
+      event.preventDefault();
+      onChange(next);
+    },
+  };
+  const valueText = ratingText(rating);
 
   return (
     <View
       testID="rating-row"
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating, text: `${rating} of 5 stars` }}
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating, text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={rating}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}
@@ -63,9 +78,16 @@ function StarRow({ rating, onChange, size, color }: StarRowProps) {
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
-      style={styles.row}
+      // Padded to a 48-high touch target around the stars.
+      style={[styles.row, { paddingVertical: Math.max(0, (sizes.minTouchTarget - size) / 2) }]}
+      {...(webKeys as ViewProps)}
     >
-      <View style={styles.stars}>
+      <View
+        style={styles.stars}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {Array.from({ length: STAR_COUNT }, (_, i) => (
           <MaterialIcon
             key={i}
@@ -93,7 +115,7 @@ export interface StarDialogProps {
 export function StarDialog({ title, message, starSize, starColor, actions }: StarDialogProps) {
   const [rating, setRating] = useState(0);
   return (
-    <DialogSurface>
+    <DialogSurface label={title}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.content}>
         <Text style={styles.message}>{message}</Text>
@@ -150,6 +172,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', pointerEvents: 'none' },
   button: {
     minWidth: 64,
+    minHeight: sizes.minTouchTarget,
     borderRadius: 4,
     overflow: 'hidden',
     flexDirection: 'row',

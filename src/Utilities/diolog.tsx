@@ -22,6 +22,16 @@ import type { CloseDialog } from './dialogStore';
 /** The pause between drawing the dialog and loading its document. */
 export const DOCUMENT_LOAD_DELAY_MS = 150;
 
+/** Shown in place of a document that is missing or cannot be read. */
+export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
+
+/** What a screen reader calls each document's dialog: the drawer entry that opens it. */
+const DOCUMENT_TITLES: Record<string, string> = {
+  'About.md': 'About Us',
+  'privacy_policy.md': 'Privacy and Policy',
+  'Terms_and_conditions.md': 'Terms and Conditions',
+};
+
 /**
  * The content of a document dialog for the dialog host: the packaged Markdown
  * file `assets/Documents/<fileName>`, loaded after a short pause, over a CLOSE bar.
@@ -80,7 +90,8 @@ function PolicyDialog({
   fileName: string;
   context: CloseDialog<void>;
 }) {
-  const [shown, setShown] = useState<LoadedDocument | null>(null);
+  const [shown, setShown] = useState<LoadedDocument | 'failed' | null>(null);
+  const title = DOCUMENT_TITLES[fileName] ?? 'Document';
 
   useEffect(() => {
     let open = true;
@@ -92,7 +103,10 @@ function PolicyDialog({
           // A dialog closed meanwhile drops the result.
           if (open) setShown({ ...loaded, text });
         },
-        () => {}, // a missing or unreadable document leaves the spinner
+        // A missing or unreadable document says so, rather than spinning for ever.
+        () => {
+          if (open) setShown('failed');
+        },
       );
     }, DOCUMENT_LOAD_DELAY_MS);
     return () => {
@@ -102,15 +116,24 @@ function PolicyDialog({
   }, [fileName]);
 
   return (
-    <DialogSurface cornerRadius={cornerRadius} fill>
+    <DialogSurface cornerRadius={cornerRadius} fill label={title}>
       <View style={styles.documentArea}>
         {shown === null ? (
           <View style={styles.centred}>
             <Spinner />
           </View>
+        ) : shown === 'failed' ? (
+          <View style={styles.centred}>
+            <Text accessibilityRole="alert" style={styles.failed}>
+              {DOCUMENT_FAILED_MESSAGE}
+            </Text>
+          </View>
         ) : (
           <ScrollView
             testID="document-scroll"
+            // Reachable by the keyboard, so the arrow keys can scroll it.
+            focusable
+            accessibilityLabel={title}
             style={styles.scroll}
             contentContainerStyle={styles.page}
             {...listOverscroll}
@@ -118,6 +141,7 @@ function PolicyDialog({
             <shown.Markdown
               markdownit={shown.parser}
               style={markdownStyles}
+              rules={documentRules}
               onLinkPress={ignoreLink}
             >
               {shown.text}
@@ -134,6 +158,19 @@ function PolicyDialog({
 
 /** Links in the documents are not followed. */
 const ignoreLink = () => false;
+
+/**
+ * Nothing is loaded from outside the app: a document's pictures are not
+ * fetched, their descriptions stand in their place.
+ */
+const documentRules: MarkdownProps['rules'] = {
+  image: (node) =>
+    node.attributes.alt ? (
+      <Text key={node.key} style={styles.imageText}>
+        {node.attributes.alt}
+      </Text>
+    ) : null,
+};
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
@@ -189,7 +226,9 @@ const CLOSE_BAR_RADIUS = 8;
 
 const styles = StyleSheet.create({
   documentArea: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failed: { ...defaultText, textAlign: 'center' },
+  imageText: { ...defaultText, fontStyle: 'italic' },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
   scroll: { flex: 1 },
   page: { padding: 16 },
@@ -224,7 +263,7 @@ const markdownStyles = StyleSheet.create({
   heading5: workSans(700),
   heading6: workSans(700),
   strong: workSans(700),
-  link: { color: colors.accent },
+  link: { color: colors.accentText },
   hr: { backgroundColor: rule },
   blockquote: { backgroundColor: codeBackground, borderColor: rule },
   code_inline: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },

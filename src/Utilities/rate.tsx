@@ -114,17 +114,34 @@ export class RatingPrompt {
   }
 }
 
+/**
+ * Whether a prompt is under way, from its start until its dialog has closed.
+ * Presses meanwhile (a double click, Enter held down) start no second one.
+ */
+let promptUnderWay = false;
+
 /** The rating prompt after a calculation. Make a new one for every prompt. */
 export class RateApp {
   private readonly _rateMyApp = new RatingPrompt(RATE_CONFIG);
 
-  /** Starts the prompt and returns at once; whatever happens is not reported back. */
+  /**
+   * Starts the prompt and returns at once; whatever happens is not reported
+   * back. While another prompt is opening or open it does nothing at all: the
+   * record is read and written once for each dialog shown.
+   */
   rateApp(context: DialogContext): void {
-    this._rateMyApp.initialize().then(
-      () => this.rateNow(context),
-      // The store is unavailable: no prompt this time, and nothing to tell the user.
-      ignore,
-    );
+    if (promptUnderWay) return;
+    promptUnderWay = true;
+    this._rateMyApp
+      .initialize()
+      .then(
+        () => this.rateNow(context),
+        // The store is unavailable: no prompt this time, and nothing to tell the user.
+        ignore,
+      )
+      .finally(() => {
+        promptUnderWay = false;
+      });
   }
 
   /** Shows the star dialog; resolves when the prompt is over and never rejects. */
@@ -149,7 +166,7 @@ export class RateApp {
           <>
             <DialogTextButton
               label="OK"
-              color={colors.accent}
+              color={colors.accentText}
               onPress={once(() => this._onOk(rating, close))}
             />
             <DialogTextButton

@@ -352,7 +352,7 @@ export function DrawerUserController({
             <Pressable
               testID="drawer-scrim"
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
               aria-hidden
               importantForAccessibility="no"
               style={[StyleSheet.absoluteFill, styles.scrim]}

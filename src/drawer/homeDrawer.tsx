@@ -104,7 +104,7 @@ export function HomeDrawer({
 
   function inkwell(item: DrawerList, position: number) {
     const current = item.index === screenIndex;
-    const tint = current ? colors.mark : colors.icon;
+    const tint = current ? colors.markText : colors.icon;
     return (
       <Pressable
         key={item.label}

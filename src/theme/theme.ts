@@ -9,6 +9,8 @@ export const palette = {
   green: '#4CAF50',
   red: '#F44336',
   red300: '#E57373',
+  red200: '#EF9A9A',
+  green300: '#81C784',
   slate: '#3A5160',
   grey: '#9E9E9E',
   orangeAccent: '#FFAB40',
@@ -46,6 +48,15 @@ export const colors = {
   button: palette.grey600,
   buttonText: palette.white,
   mark: palette.red,
+  /**
+   * The current drawer entry's label and icon: the lighter red reads at 5:1 on
+   * its mark, where the primary red gives 2.9:1.
+   */
+  markText: palette.red200,
+  /** Text buttons on the dialog surface: green 300 gives 5:1 there, the primary green 3.6:1. */
+  accentText: palette.green300,
+  /** The keyboard focus ring on the web: at least 3:1 against the surfaces it is drawn on. */
+  focusRing: palette.green300,
   star: palette.orangeAccent,
   toastBackground: 'rgba(40, 40, 40, 0.94)',
   toastText: '#F5F5F5',
@@ -111,6 +122,9 @@ export const defaultText: TextStyle = { ...typography.body2, color: colors.text 
 
 /** Fixed sizes in logical pixels. */
 export const sizes = {
+  /** The smallest touch target of a control, in both directions. */
+  minTouchTarget: 48,
+  focusRingWidth: 3,
   appBarHeight: 56,
   appBarTitle: 34,
   /** Reference screen the design was drawn on. */

@@ -1,14 +1,25 @@
 import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
 import { dismissKeyboard, doneBarFor, KeyboardDoneBar } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
+import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, defaultText, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
 import { convert, describeConversion } from '../../Utilities/conversion';
 import { dialogs } from '../../Utilities/dialogStore';
+import { FitText } from '../../platform/FitText';
 import { PageBackground } from '../../Utilities/PageBackground';
 import { RateApp } from '../../Utilities/rate';
 import type { ConverterMember } from './converterMember';
@@ -17,6 +28,31 @@ import { StepSlider } from './StepSlider';
 import { useBackToClose } from './useBackToClose';
 
 const START_STEP = 2;
+/** The share of a badge's width its label may take: the circle narrows away from its middle. */
+const BADGE_TEXT_SHARE = 0.8;
+const CALCULATE_BORDER = 3;
+const CALCULATE_PADDING = 4;
+/** A screen reader's ways to copy the result: its activation, its long press, and by name. */
+const RESULT_ACTIONS = [
+  { name: 'activate', label: 'Copy' },
+  { name: 'longpress', label: 'Copy' },
+  { name: 'copy', label: 'Copy' },
+];
+
+/** The browser's key events, which react-native-web passes through but React Native's types omit. */
+type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
+
+/** Enter on the focused result copies it. */
+function resultKeys(copy: () => void): ScrollViewProps {
+  const keys: WebKeyProps = {
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      copy();
+    },
+  };
+  return keys as ScrollViewProps;
+}
 const NOT_A_DIGIT = /[^0-9]/g;
 const NUMBER_DONE_BAR = 'number-field-done';
 
@@ -105,9 +141,13 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             },
           ]}
         >
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <FitText
+            style={styles.badgeText}
+            maxFontSize={converterSizes.badgeLabel}
+            availableWidth={w(65) * BADGE_TEXT_SHARE}
+          >
             {ladder[position].name}
-          </Text>
+          </FitText>
         </View>
       </View>
     );
@@ -142,14 +182,33 @@ export function converterScreen(member: ConverterMember, displayName: string): C
           <View style={styles.gap} />
           {unitRow(
             <Pressable
-              accessibilityLabel="Result"
-              accessibilityHint="Long press to copy"
+              focusable={false}
               onLongPress={onCopyResult}
               style={[styles.resultBox, { height: h(45) }]}
+              {...touchTarget(w(300) - 2 * converterSizes.areaMargin, h(45))}
             >
-              <Text testID="result-text" style={styles.resultText} numberOfLines={1}>
-                {resultText}
-              </Text>
+              {/* A long result scrolls sideways; the keyboard and screen readers copy it too. */}
+              <ScrollView
+                horizontal
+                focusable
+                accessible
+                role="group"
+                accessibilityLabel={resultText === '' ? 'Result' : `Result ${resultText}`}
+                accessibilityHint="Copies the result"
+                accessibilityActions={RESULT_ACTIONS}
+                onAccessibilityAction={(event) => {
+                  if (RESULT_ACTIONS.some(({ name }) => name === event.nativeEvent.actionName)) {
+                    onCopyResult();
+                  }
+                }}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.resultContent}
+                {...resultKeys(onCopyResult)}
+              >
+                <Text testID="result-text" style={styles.resultText}>
+                  {resultText}
+                </Text>
+              </ScrollView>
             </Pressable>,
             outputId,
             toLadder,
@@ -166,16 +225,22 @@ export function converterScreen(member: ConverterMember, displayName: string): C
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="CALCULATE"
             onPress={onCalculate}
             style={({ pressed }) => [
               styles.calculate,
               { width: w(100), height: h(30) },
               pressed && styles.calculatePressed,
             ]}
+            {...touchTarget(w(100), h(30))}
           >
-            <Text style={styles.calculateText} numberOfLines={1}>
+            <FitText
+              style={styles.calculateText}
+              maxFontSize={converterSizes.buttonLabel}
+              availableWidth={w(100) - 2 * (CALCULATE_BORDER + CALCULATE_PADDING)}
+            >
               CALCULATE
-            </Text>
+            </FitText>
           </Pressable>
         </View>
         <KeyboardDoneBar nativeID={NUMBER_DONE_BAR} />
@@ -247,8 +312,14 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: converterSizes.roundCorner,
     justifyContent: 'center',
-    paddingHorizontal: 16,
     overflow: 'hidden',
+  },
+  // At least the box's width, so a short result stays centred in it.
+  resultContent: {
+    minWidth: '100%',
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   resultText: { ...defaultText, textAlign: 'center' },
   calculate: {
@@ -257,7 +328,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity(palette.black, 0.8),
     borderColor: palette.red,
-    borderWidth: 3,
+    borderWidth: CALCULATE_BORDER,
+    paddingHorizontal: CALCULATE_PADDING,
     borderRadius: 10,
   },
   calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },

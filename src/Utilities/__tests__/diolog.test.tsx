@@ -6,7 +6,7 @@ import { loadDocumentText } from '../../platform/assetText';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../DialogHost';
 import { closeAllDialogs, dialogs } from '../dialogStore';
-import { close, DOCUMENT_LOAD_DELAY_MS, policyDiolog } from '../diolog';
+import { close, DOCUMENT_FAILED_MESSAGE, DOCUMENT_LOAD_DELAY_MS, policyDiolog } from '../diolog';
 
 jest.mock('../../platform/assetText', () => ({ loadDocumentText: jest.fn() }));
 
@@ -101,14 +101,12 @@ describe('policyDiolog loading', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('keeps the spinner for a document that cannot be loaded, and CLOSE still closes', async () => {
+  it('says so, in place of the spinner, for a document that cannot be loaded; CLOSE still closes', async () => {
     loadText.mockRejectedValue(new Error('No packaged document Missing.md'));
     const result = open('Missing.md', false);
     await finishLoading();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    expect(spinner()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText(DOCUMENT_FAILED_MESSAGE)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     await expect(result).resolves.toBeUndefined();
@@ -162,7 +160,7 @@ describe('policyDiolog layout', () => {
     });
     expect(bar.borderTopLeftRadius ?? 0).toBe(0);
     const [surface] = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
     );
     expect(StyleSheet.flatten(surface.props.style)).toMatchObject({
       borderRadius: 8,
@@ -180,7 +178,7 @@ describe('policyDiolog dismissal', () => {
   ])('%s (dismissible %s): a tap outside closes it: %s', (fileName, dismissible, tapCloses) => {
     loadText.mockReturnValue(new Promise(() => {}));
     open(fileName, dismissible);
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(dialogShown()).toBe(!tapCloses);
 
     if (dialogShown()) {

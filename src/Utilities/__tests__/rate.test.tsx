@@ -58,7 +58,9 @@ function touchRow(phase: 'responderGrant' | 'responderMove', x: number) {
 const tapStar = (n: number) => touchRow('responderGrant', (n - 0.5) * STAR);
 
 const drawsPath = (n: number, d: string) =>
-  screen.getByTestId(`rating-star-${n}`).findAll((node) => node.props.d === d).length > 0;
+  screen
+    .getByTestId(`rating-star-${n}`, { includeHiddenElements: true })
+    .findAll((node) => node.props.d === d).length > 0;
 const filledStars = () => {
   // Every star is drawn either filled or as an outline, never both or neither.
   for (const n of [1, 2, 3, 4, 5]) {
@@ -171,7 +173,11 @@ describe('RateApp', () => {
 
   it.each([
     ['"Later"', () => press('Later'), -2],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier')), -1],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+      -1,
+    ],
     ['the back key', () => act(() => void pressBack()), -1],
   ])('%s closes the dialog and puts the prompt off a day', async (_, close, launchesChange) => {
     await store({ minimumDate: '0', launches: '5', doNotOpenAgain: 'false' });

@@ -51,7 +51,7 @@ describe('HomeDrawer', () => {
       renderDrawer(current);
       for (const [label, index] of ORDER) {
         const isCurrent = index === current;
-        expect(textColor(label)).toBe(isCurrent ? colors.mark : colors.icon);
+        expect(textColor(label)).toBe(isCurrent ? colors.markText : colors.icon);
         const row = screen.getByRole('button', { name: label });
         if (isCurrent) expect(row).toBeSelected();
         else expect(row).not.toBeSelected();
@@ -71,7 +71,7 @@ describe('HomeDrawer', () => {
       />,
     );
     expect(textColor('Home')).toBe(colors.icon);
-    expect(textColor('Byte and Bits')).toBe(colors.mark);
+    expect(textColor('Byte and Bits')).toBe(colors.markText);
   });
 
   it('reports each tapped entry, the current one included', () => {

@@ -32,7 +32,8 @@ function open(Screen: ComponentType) {
   );
 }
 
-const badgeText = (testID: string) => screen.getByTestId(testID).findByType(Text).props.children;
+const badgeText = (testID: string) =>
+  screen.getByTestId(testID).findAllByType(Text)[0].props.children;
 const result = () => screen.getByTestId('result-text').props.children;
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Number'), text);
 const calculate = () => fireEvent.press(screen.getByText('CALCULATE'));
@@ -165,17 +166,31 @@ describe('converter screen', () => {
 
   it('copies the result with its unit on a long press', async () => {
     open(ByteByteScreen);
-    fireEvent(screen.getByLabelText('Result'), 'longPress');
+    fireEvent(screen.getByLabelText(/^Result/), 'longPress');
     expect(copyText).not.toHaveBeenCalled();
 
     typeNumber('1');
     adjust('To unit', 'decrement', 1);
     await act(async () => {
-      fireEvent(screen.getByLabelText('Result'), 'longPress');
+      fireEvent(screen.getByLabelText(/^Result/), 'longPress');
     });
     expect(copyText).toHaveBeenCalledWith('1024.00 KB');
     expect(currentToast()?.text).toBe('Copied to clipboard');
   });
+
+  it.each(['activate', 'longpress', 'copy'])(
+    "copies the result by the screen reader's %s action, and reads it out",
+    async (actionName) => {
+      open(ByteByteScreen);
+      typeNumber('5');
+      calculate();
+      const box = screen.getByLabelText('Result 5.00');
+      await act(async () => {
+        fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName } });
+      });
+      expect(copyText).toHaveBeenCalledWith('5.00 MB');
+    },
+  );
 
   it('fills the badges with green by position', () => {
     expect([0, 1, 2, 3, 4].map(badgeOpacity)).toEqual(

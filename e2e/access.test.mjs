@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { phoneTests, touchTap, waitForHome } from './harness.mjs';
+
+const phoneTest = phoneTests();
+
+const RATE_TITLE = 'Rate this App!';
+const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
+
+/** The serious and critical axe findings on the page as it is now, one line each. */
+async function seriousViolations(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`);
+}
+
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return null;
+    return node.getAttribute('aria-label') ?? node.textContent.trim();
+  });
+const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
+const ratingDialogs = (page) => page.getByText(RATE_TITLE, { exact: true }).count();
+const launches = (page) => page.evaluate(() => localStorage.getItem('quorvel.rating.launches'));
+
+async function openConverter(page, tile = 'Byte - Byte') {
+  await waitForHome(page);
+  await page.getByText(tile, { exact: true }).click();
+  await page.getByLabel('Number').waitFor();
+}
+
+async function openDrawer(page) {
+  await page.getByTestId('menu-button').click();
+  await page.waitForTimeout(500);
+}
+
+describe('accessibility checks', () => {
+  phoneTest('axe finds nothing serious on any screen', async (page) => {
+    const found = {};
+    await page.getByText('Calculate between Bit and Bytes').waitFor();
+    found.splash = await seriousViolations(page);
+    await waitForHome(page);
+    found.home = await seriousViolations(page);
+    await openDrawer(page);
+    found.drawer = await seriousViolations(page);
+
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await page.getByRole('heading').first().waitFor();
+    found.document = await seriousViolations(page);
+    await page.getByText('CLOSE', { exact: true }).click();
+    await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
+    found.information = await seriousViolations(page);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
+    await page.getByText('Byte - bit', { exact: true }).click();
+    await page.getByLabel('Number').fill('5');
+    await page.getByRole('button', { name: 'CALCULATE' }).click();
+    await page.getByText(RATE_TITLE).waitFor();
+    found.rating = await seriousViolations(page);
+    await page.getByRole('button', { name: 'Later' }).click();
+    await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+    found.converter = await seriousViolations(page);
+
+    assert.deepEqual(found, {
+      splash: [],
+      home: [],
+      drawer: [],
+      document: [],
+      information: [],
+      rating: [],
+      converter: [],
+    });
+  });
+});
+
+describe('rating dialog by keyboard', () => {
+  phoneTest(
+    'opens from CALCULATE, keeps the focus inside, rates four stars and gives the focus back',
+    async (page) => {
+      await openConverter(page);
+      await page.getByLabel('Number').fill('5');
+      const calculate = page.getByRole('button', { name: 'CALCULATE' });
+      await calculate.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText(RATE_TITLE).waitFor();
+      await page.waitForTimeout(100);
+
+      // The focus is in the dialog, on the star row, and the page behind is inert.
+      assert.equal(await focusedName(page), 'Rating');
+      assert.equal(await isInert(calculate), true);
+      const stops = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusedName(page));
+      }
+      assert.deepEqual(stops, ['OK', 'Later', 'Rating', 'OK']);
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedName(page), 'Rating');
+
+      const row = page.getByRole('slider', { name: 'Rating' });
+      for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+      assert.equal(await row.getAttribute('aria-valuetext'), '4 of 5 stars');
+      assert.equal(await row.getAttribute('aria-valuenow'), '4');
+
+      const store = page.context().waitForEvent('page');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'OK');
+      await page.keyboard.press('Enter');
+      assert.equal((await store).url(), STORE);
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+      await page.waitForTimeout(100);
+      assert.equal(await focusedName(page), 'CALCULATE');
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('quorvel.rating.doNotOpenAgain')),
+        'true',
+      );
+    },
+  );
+
+  phoneTest(
+    'repeated presses while a rating dialog opens or is open show one dialog',
+    async (page) => {
+      await openConverter(page);
+      const calculate = page.getByRole('button', { name: 'CALCULATE' });
+      await calculate.focus();
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+      await page.getByText(RATE_TITLE).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await ratingDialogs(page), 1);
+      assert.equal(await launches(page), '1');
+
+      await page.keyboard.press('Escape');
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+      assert.equal(await launches(page), '0');
+      await calculate.dblclick();
+      await page.getByText(RATE_TITLE).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await ratingDialogs(page), 1);
+      assert.equal(await launches(page), '1');
+    },
+  );
+
+  phoneTest('the star row still follows a tap', async (page) => {
+    await openConverter(page);
+    await page.getByRole('button', { name: 'CALCULATE' }).click();
+    await page.getByText(RATE_TITLE).waitFor();
+    const box = await page.getByTestId('rating-star-3').boundingBox();
+    await touchTap(page, [box.x + box.width / 2, box.y + box.height / 2]);
+    const row = page.getByRole('slider', { name: 'Rating' });
+    assert.equal(await row.getAttribute('aria-valuetext'), '3 of 5 stars');
+  });
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { phoneTests, waitForHome } from './harness.mjs';
+
+const SMALL = { width: 320, height: 568 };
+const LARGE = { width: 430, height: 932 };
+
+/** Whether the label inside `locator` shows whole: not cut, not ellipsised, inside its face. */
+const labelFits = (locator, text) =>
+  locator.evaluate((face, wanted) => {
+    const label = [...face.querySelectorAll('div, span')].find(
+      (node) =>
+        node.textContent === wanted &&
+        node.getClientRects().length > 0 &&
+        !node.closest('[aria-hidden="true"]'),
+    );
+    if (!label) return `no visible label ${wanted}`;
+    const inner = label.getBoundingClientRect();
+    const outer = face.getBoundingClientRect();
+    const cut = label.scrollWidth > label.clientWidth + 0.5;
+    const outside =
+      inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || inner.width === 0;
+    return cut || outside
+      ? `${wanted}: ${label.scrollWidth} in ${label.clientWidth}, ${inner.left}-${inner.right} in ${outer.left}-${outer.right}`
+      : true;
+  }, text);
+
+/** Whether a tap `dx`, `dy` px off the face's centre lands on the control. */
+const reaches = (page, locator, [dx, dy]) =>
+  locator.evaluate(
+    (node, [x, y]) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        box.left + box.width / 2 + x,
+        box.top + box.height / 2 + y,
+      );
+      return hit !== null && (hit === node || node.contains(hit));
+    },
+    [dx, dy],
+  );
+
+const phoneTest = phoneTests();
+
+for (const viewport of [SMALL, LARGE]) {
+  describe(`a ${viewport.width} × ${viewport.height} phone`, () => {
+    phoneTest(
+      'no label is cut and small controls take a 48 × 48 touch',
+      async (page) => {
+        await waitForHome(page);
+        await page.getByText('Byte - bit', { exact: true }).click();
+        await page.getByLabel('Number').waitFor();
+        const calculate = page.getByRole('button', { name: 'CALCULATE' });
+        // Left ends: "Byte" and "bit", the longest labels of their ladders.
+        for (const slider of ['from-slider', 'to-slider']) {
+          await page.getByTestId(slider).focus();
+          await page.keyboard.press('Home');
+        }
+        assert.equal(await labelFits(page.getByTestId('from-badge'), 'Byte'), true);
+        assert.equal(await labelFits(page.getByTestId('to-badge'), 'bit'), true);
+        assert.equal(await labelFits(calculate, 'CALCULATE'), true);
+
+        // Just inside a 48-high target around the face's middle.
+        for (const dy of [-23, 23])
+          assert.equal(await reaches(page, calculate, [0, dy]), true, `${dy} px off the middle`);
+      },
+      { viewport },
+    );
+  });
+}

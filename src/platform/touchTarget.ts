@@ -1,0 +1,4 @@
+/** Makes a small control's touch target 48 × 48 around its face: see the platform files. */
+import type { PressableProps } from 'react-native';
+
+export declare function touchTarget(width: number, height: number): PressableProps;

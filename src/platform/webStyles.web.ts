@@ -1,0 +1,35 @@
+import { colors, sizes } from '../theme/theme';
+
+const STYLE_ID = 'quorvel-web-styles';
+
+/**
+ * The focus ring of every control in the theme's colour, shown for keyboard
+ * focus (not Chromium's own, and never none: inline outlines give way to it),
+ * and the 48 × 48 touch target of controls whose face is smaller, laid behind
+ * their content so it takes only the touches that miss it.
+ */
+export const WEB_STYLES = `
+:focus-visible {
+  outline: ${sizes.focusRingWidth}px solid ${colors.focusRing} !important;
+  outline-offset: 2px !important;
+}
+[data-touch-target] { isolation: isolate; }
+[data-touch-target]::after {
+  content: "";
+  position: absolute;
+  left: 50%;
+  top: 50%;
+  width: max(100%, ${sizes.minTouchTarget}px);
+  height: max(100%, ${sizes.minTouchTarget}px);
+  transform: translate(-50%, -50%);
+  z-index: -1;
+}
+`;
+
+export function installWebStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = WEB_STYLES;
+  document.head.appendChild(style);
+}

@@ -157,3 +157,75 @@ describe('rating dialog by keyboard', () => {
     assert.equal(await row.getAttribute('aria-valuetext'), '3 of 5 stars');
   });
 });
+
+describe('long results and documents', () => {
+  phoneTest(
+    'a 30,000-digit result scrolls sideways in its box and copies by Enter',
+    async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openConverter(page);
+      const digits = '9'.repeat(30000);
+      await page.getByLabel('Number').fill(digits);
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      await page.getByRole('button', { name: 'Later' }).click();
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+
+      const result = page.getByRole('group', { name: /^Result / });
+      const text = page.getByTestId('result-text');
+      assert.equal(await text.innerText(), `${digits}.00`);
+      // Scrolled to its end, the box shows the last digits inside its border.
+      const end = await result.evaluate((box) => {
+        box.scrollLeft = box.scrollWidth;
+        return { scrolls: box.scrollWidth > box.clientWidth * 100, left: box.scrollLeft };
+      });
+      assert.equal(end.scrolls, true);
+      assert.ok(end.left > 0);
+
+      await result.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Copied to clipboard').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${digits}.00 MB`);
+    },
+  );
+
+  phoneTest('a document that cannot be read says so over its CLOSE bar', async (page) => {
+    await page.route('**/*About*.md', (route) => route.fulfill({ status: 404, body: '' }));
+    await waitForHome(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await page.getByText('This document could not be opened.').waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await page.getByText('CLOSE', { exact: true }).click();
+    await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
+    // The browser's own note of the refused file is what this test asked for.
+    const refused = page.errors.filter((error) => error.includes('404'));
+    assert.equal(refused.length, 1);
+    page.errors.splice(
+      0,
+      page.errors.length,
+      ...page.errors.filter((error) => !refused.includes(error)),
+    );
+  });
+
+  phoneTest('a document fetches no picture from outside the app', async (page) => {
+    await page.route('**/*privacy_policy*.md', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/markdown',
+        body: '# Privacy\n\n![A picture from elsewhere](https://images.example.com/tracker.png)\n\nThe rest.',
+      }),
+    );
+    await waitForHome(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Privacy and Policy' }).click();
+    await page.getByText('The rest.').waitFor();
+    await page.getByText('A picture from elsewhere').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      page.external.filter((url) => url.includes('images.example.com')),
+      [],
+      'the picture was not fetched',
+    );
+    assert.equal(await page.locator('img[src*="images.example.com"]').count(), 0);
+  });
+});

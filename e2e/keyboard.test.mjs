@@ -101,4 +101,15 @@ describe('drawer by keyboard and touch', () => {
     await page.waitForTimeout(500);
     assert.ok(await isOpen(page));
   });
+
+  phoneTest('Escape with the focus in the number field closes the converter', async (page) => {
+    await waitForHome(page);
+    await page.getByText('Byte - Byte', { exact: true }).click();
+    const field = page.getByLabel('Number');
+    await field.waitFor();
+    await field.pressSequentially('12');
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await page.getByText('Byte - bit', { exact: true }).waitFor();
+  });
 });

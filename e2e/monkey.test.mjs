@@ -37,6 +37,15 @@ describe('monkey', () => {
     });
     await page.reload();
     await waitForHome(page);
+    // A second back on a first page leaves the app, as on a phone: the walk then opens it again.
+    const appUrl = page.url();
+    let left = 0;
+    const reopenIfLeft = async () => {
+      if (page.url().startsWith(appUrl)) return;
+      left += 1;
+      await page.goto(appUrl);
+      await waitForHome(page);
+    };
 
     const field = page.getByLabel('Number');
     const visible = async (locator) => (await locator.count()) > 0 && locator.first().isVisible();
@@ -92,33 +101,62 @@ describe('monkey', () => {
       return [box.x + box.width / 2, box.y + box.height / 2];
     };
 
+    page.setDefaultTimeout(3000);
     const startedAt = Date.now();
     const walk = [];
     for (let step = 0; step < STEPS && Date.now() - startedAt < BUDGET_MS; step++) {
       const name = pick(names);
       walk.push(name);
-      await actions[name]();
+      // An element may leave with its page between finding it and using it: that is the
+      // walk's own stumble, not the app's; what must hold is checked below.
+      await actions[name]().catch((error) => {
+        if (!/Timeout|detached|not attached|bounding|null/i.test(String(error))) throw error;
+      });
+      await reopenIfLeft();
       const where = `after step ${step} (${walk.slice(-5).join(', ')})`;
       assert.deepEqual(page.errors, [], `no page error ${where}`);
-      assert.ok(
-        (await page.getByText(RATE_TITLE, { exact: true }).count()) <= 1,
-        `one rating dialog at most ${where}`,
-      );
-      if (await visible(field))
-        assert.match(await field.inputValue(), /^[0-9]*$/, `digits only ${where}`);
+      // Read straight from the page in one go: a field may be leaving with its page.
+      const seen = await page
+        .evaluate(
+          (title) => ({
+            dialogs: [...document.querySelectorAll('div')].filter(
+              (node) => node.childNodes.length === 1 && node.textContent === title,
+            ).length,
+            values: [...document.querySelectorAll('input')].map((input) => input.value),
+          }),
+          RATE_TITLE,
+        )
+        // Leaving the app (a second back on a first page) may have just navigated away.
+        .catch(async (error) => {
+          if (!/context was destroyed/.test(String(error))) throw error;
+          await page.waitForLoadState();
+          await reopenIfLeft();
+          return { dialogs: 0, values: [] };
+        });
+      assert.ok(seen.dialogs <= 1, `one rating dialog at most ${where}`);
+      const { values } = seen;
+      for (const value of values) assert.match(value, /^[0-9]*$/, `digits only ${where}`);
     }
 
+    page.setDefaultTimeout(30000);
+    await reopenIfLeft();
     // From wherever the walk ended: the back key closes dialogs, the drawer and converters,
     // and the drawer's Home entry leads from the notes to the home page.
-    const covered = async () =>
-      (await page.getByRole('dialog').count()) > 0 ||
-      (await visible(field)) ||
-      (await page.getByTestId('menu-button').getAttribute('aria-label')) === 'Close menu';
+    const covered = async () => {
+      if ((await page.getByRole('dialog').count()) > 0) return 'a dialog';
+      if (await visible(field)) return 'a converter';
+      const menu = await page.getByTestId('menu-button').getAttribute('aria-label');
+      return menu === 'Close menu' ? 'the open drawer' : null;
+    };
     for (let i = 0; i < 8 && (await covered()); i++) {
       await page.keyboard.press('Escape');
       await page.waitForTimeout(500);
     }
-    assert.equal(await covered(), false, 'the back key cleared the way');
+    assert.equal(
+      await covered(),
+      null,
+      `the back key cleared the way (${walk.slice(-8).join(', ')})`,
+    );
     const tile = page.getByText('Byte - Byte', { exact: true });
     if (!(await visible(tile))) {
       await page.getByTestId('menu-button').click();

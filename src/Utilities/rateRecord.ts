@@ -97,9 +97,18 @@ const parts: {
 } = {
   minimumDate: (value, event, now, config) =>
     remindsLater(event) ? { value: now + config.remindDays * DAY_MS, changed: true } : same(value),
+  // Held within the safe integers, so the count can always be written back: a save that
+  // failed on every launch would keep the prompt from ever opening again.
   launches: (value, event, _now, config) => {
-    if (event === 'initialized') return { value: value + 1, changed: true };
-    if (remindsLater(event)) return { value: value - config.remindLaunches, changed: true };
+    if (event === 'initialized') {
+      return { value: Math.min(Number.MAX_SAFE_INTEGER, value + 1), changed: true };
+    }
+    if (remindsLater(event)) {
+      return {
+        value: Math.max(Number.MIN_SAFE_INTEGER, value - config.remindLaunches),
+        changed: true,
+      };
+    }
     return same(value);
   },
   doNotOpenAgain: (value, event) =>

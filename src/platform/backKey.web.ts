@@ -21,14 +21,15 @@ function onKeyDown(event: KeyboardEvent): void {
 
 export function addBackListener(handler: () => boolean): () => void {
   if (listeners.length === 0 && typeof window !== 'undefined') {
-    window.addEventListener('keydown', onKeyDown);
+    // Caught on its way down: a text field stops its keys from bubbling up to the window.
+    window.addEventListener('keydown', onKeyDown, true);
   }
   listeners.push(handler);
   return () => {
     const at = listeners.lastIndexOf(handler);
     if (at >= 0) listeners.splice(at, 1);
     if (listeners.length === 0 && typeof window !== 'undefined') {
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     }
   };
 }

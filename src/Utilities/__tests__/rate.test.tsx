@@ -192,6 +192,40 @@ describe('RateApp', () => {
     });
   });
 
+  it('opens one dialog for presses while one is opening or open, and counts it once', async () => {
+    await store({ minimumDate: '0', launches: '5', doNotOpenAgain: 'false' });
+    new RateApp().rateApp(dialogs);
+    new RateApp().rateApp(dialogs);
+    await screen.findByText('Rate this App!');
+    new RateApp().rateApp(dialogs);
+    await settle();
+    expect(screen.getAllByText('Rate this App!')).toHaveLength(1);
+    expect(jest.mocked(AsyncStorage.getItem)).toHaveBeenCalledTimes(3);
+    expect((await storedRecord()).launches).toBe('6');
+
+    // Once it has closed, the next press asks again.
+    press('Later');
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    await settle();
+    await openPrompt();
+    expect((await storedRecord()).launches).toBe('5');
+  });
+
+  it('keeps asking when the stored launch count is at the edge of the safe integers', async () => {
+    await store({
+      minimumDate: '0',
+      launches: String(Number.MAX_SAFE_INTEGER),
+      doNotOpenAgain: 'false',
+    });
+    for (let i = 0; i < 2; i++) {
+      await openPrompt();
+      act(() => void pressBack());
+      await waitFor(() => expect(dialogShown()).toBe(false));
+      await settle();
+    }
+    expect((await storedRecord()).launches).toBe(String(Number.MAX_SAFE_INTEGER - 1));
+  });
+
   it.each([
     ['of the wrong type', { minimumDate: '"soon"', launches: 'true', doNotOpenAgain: '1' }],
     ['fractional', { minimumDate: '1.5', launches: '2.5', doNotOpenAgain: 'null' }],

@@ -52,3 +52,38 @@ describe('applyEvent', () => {
     expect(applyEvent(record, 'later', NOW, RATE_CONFIG).record.launches).toBe(-1);
   });
 });
+
+describe('the reminder and the launch count at their limits', () => {
+  it('puts the reminder exactly one calendar day ahead: 86 400 000 ms', () => {
+    const first = recordFromStored({}, NOW, RATE_CONFIG);
+    expect(first.minimumDate - NOW).toBe(86_400_000);
+    const later = applyEvent(first, 'later', NOW + 5_000, RATE_CONFIG).record;
+    expect(later.minimumDate - (NOW + 5_000)).toBe(86_400_000);
+  });
+
+  it.each<[string, RateEvent, number, number]>([
+    [
+      'counts a launch at the largest safe count',
+      'initialized',
+      Number.MAX_SAFE_INTEGER,
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
+      'counts a launch just below it',
+      'initialized',
+      Number.MAX_SAFE_INTEGER - 1,
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
+      'takes one off at the smallest safe count',
+      'later',
+      Number.MIN_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+    ],
+  ])('%s and stays a safe integer', (_, event, launches, expected) => {
+    const record = { minimumDate: NOW, launches, doNotOpenAgain: false };
+    const after = applyEvent(record, event, NOW, RATE_CONFIG).record.launches;
+    expect(after).toBe(expected);
+    expect(Number.isSafeInteger(after)).toBe(true);
+  });
+});

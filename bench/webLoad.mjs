@@ -216,7 +216,7 @@ function mainThreadTasks(trace) {
 /**
  * One unthrottled load in a fresh phone-sized page: first paint, the JS fetched before it, the
  * bytes transferred until `readyText` is in the page (or the load has settled), when it came and
- * the longest main-thread task until then.
+ * the longest main-thread tasks before the first paint and from it until then.
  */
 async function oneLoad(browser, server, sizes, readyText, { trace = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
@@ -263,18 +263,23 @@ async function oneLoad(browser, server, sizes, readyText, { trace = false } = {}
       ...firstScripts,
       ...beforePaint.map((e) => new URL(e.name).pathname),
     ]);
-    let longestTask = null;
+    // The longest task before the first paint, and from it until `readyText` (the splash's time).
+    let longestBeforePaint = null;
+    let longestAfterPaint = null;
     if (trace) {
       const until = probe.readyAt ?? Infinity;
-      const tasks = mainThreadTasks(await browser.stopTracing()).filter(([at]) => at < until);
-      longestTask = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+      const tasks = mainThreadTasks(await browser.stopTracing());
+      const longest = (list) => list.reduce((most, [, duration]) => Math.max(most, duration), 0);
+      longestBeforePaint = longest(tasks.filter(([at]) => at < probe.fcp));
+      longestAfterPaint = longest(tasks.filter(([at]) => at >= probe.fcp && at < until));
     }
     return {
       fcp: probe.fcp,
       readyAt: probe.readyAt,
       transferred,
       jsBeforePaintGzip: [...jsBeforePaint].reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0),
-      longestTask,
+      longestBeforePaint,
+      longestAfterPaint,
     };
   } finally {
     await context.close();
@@ -288,7 +293,7 @@ export async function measure(name, dist, readyText) {
   try {
     const loads = [];
     for (let i = 0; i < FCP_LOADS; i++) {
-      loads.push(await oneLoad(browser, server, sizes, readyText, { trace: i === 0 }));
+      loads.push(await oneLoad(browser, server, sizes, readyText, { trace: true }));
     }
     const lighthouseRuns = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) lighthouseRuns.push(await lighthouse(server.url));
@@ -308,7 +313,8 @@ export async function measure(name, dist, readyText) {
       transferred: median(loads.map((load) => load.transferred)),
       readyAt: median(loads.map((load) => load.readyAt ?? NaN)),
       paintToReady: median(loads.map((load) => (load.readyAt ?? NaN) - load.fcp)),
-      longestTask: loads[0].longestTask,
+      longestBeforePaint: median(loads.map((load) => load.longestBeforePaint)),
+      longestAfterPaint: median(loads.map((load) => load.longestAfterPaint)),
     };
   } finally {
     await browser.close();
@@ -331,7 +337,12 @@ function printTable(app, blank) {
     ['Bytes transferred up to the home page', kib(app.transferred), kib(blank.transferred)],
     ['Navigation start to the home page tiles', ms(app.readyAt), 'n/a'],
     ['First paint (the splash) to the home page tiles', ms(app.paintToReady), 'n/a'],
-    ['Longest main-thread task until then', ms(app.longestTask), ms(blank.longestTask)],
+    [
+      'Longest main-thread task before the first paint',
+      ms(app.longestBeforePaint),
+      ms(blank.longestBeforePaint),
+    ],
+    ['Longest main-thread task from it to the tiles (splash)', ms(app.longestAfterPaint), 'n/a'],
   ];
   const ratio = (a, b) => {
     const x = parseFloat(a);

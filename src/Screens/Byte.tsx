@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listOverscroll } from '../platform/listOverscroll';
-import { palette, typography, withOpacity, workSans } from '../theme/theme';
+import { colors, palette, typography, withOpacity, workSans } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
 import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   title: {
     ...typography.body2,
     ...workSans(700),
-    color: palette.green,
+    // A lighter green: the primary one falls to 2.5:1 on the lightest parts of the picture.
+    color: colors.noteTitle,
     textAlign: 'center',
   },
   gap: { height: TITLE_GAP },

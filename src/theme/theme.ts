@@ -11,6 +11,7 @@ export const palette = {
   red300: '#E57373',
   red200: '#EF9A9A',
   green300: '#81C784',
+  green100: '#C8E6C9',
   slate: '#3A5160',
   grey: '#9E9E9E',
   orangeAccent: '#FFAB40',
@@ -41,6 +42,10 @@ export const colors = {
   dialog: palette.grey800,
   text: palette.white,
   textMuted: 'rgba(255, 255, 255, 0.7)',
+  /** The number field's hint: brighter than muted text, as it stands over the picture. */
+  placeholder: 'rgba(255, 255, 255, 0.92)',
+  /** Under the number field's text, so the picture behind never washes it out. */
+  fieldFill: 'rgba(0, 0, 0, 0.55)',
   appBarTitle: palette.white,
   appBarTransparent: 'rgba(0, 0, 0, 0)',
   icon: palette.white,
@@ -55,6 +60,8 @@ export const colors = {
   markText: palette.red200,
   /** Text buttons on the dialog surface: green 300 gives 5:1 there, the primary green 3.6:1. */
   accentText: palette.green300,
+  /** The notes' titles, over the light parts of the picture: green 100 keeps 4.5:1 there. */
+  noteTitle: palette.green100,
   /** The keyboard focus ring on the web: at least 3:1 against the surfaces it is drawn on. */
   focusRing: palette.green300,
   star: palette.orangeAccent,

@@ -270,7 +270,7 @@ function NumberField({
       value={value}
       onChangeText={(text) => onChangeText(text.replace(NOT_A_DIGIT, ''))}
       placeholder="10100101"
-      placeholderTextColor={colors.textMuted}
+      placeholderTextColor={colors.placeholder}
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
@@ -301,6 +301,7 @@ const styles = StyleSheet.create({
     borderRadius: converterSizes.roundCorner,
     borderWidth: 1,
     borderColor: colors.fieldOutline,
+    backgroundColor: colors.fieldFill,
     paddingHorizontal: 20,
     outlineWidth: 0,
   },

@@ -71,7 +71,8 @@ describe('ByteScreen', () => {
     expect(tile.height).toBeCloseTo(98.46, 2);
     expect(tile.borderWidth).toBe(5);
     expect(title.fontSize).toBeCloseTo(14.0625, 10);
-    expect(title.color).toBe('#4CAF50');
+    // A pale green: the primary green falls below 4.5:1 on the light parts of the picture.
+    expect(title.color).toBe('#C8E6C9');
     expect(text.fontSize).toBeCloseTo(11.25, 10);
     expect(text.color).toBe('#FFFFFF');
   });

@@ -51,6 +51,7 @@ export function ByteScreen() {
           testID="information-grid"
           // Reachable by the keyboard, so the arrow keys can scroll the notes.
           focusable
+          role="region"
           accessibilityLabel="Notes about bits and bytes"
           style={styles.grid}
           data={notes}

@@ -133,6 +133,7 @@ function PolicyDialog({
             testID="document-scroll"
             // Reachable by the keyboard, so the arrow keys can scroll it.
             focusable
+            role="region"
             accessibilityLabel={title}
             style={styles.scroll}
             contentContainerStyle={styles.page}

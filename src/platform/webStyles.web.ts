@@ -11,7 +11,8 @@ const STYLE_ID = 'quorvel-web-styles';
 export const WEB_STYLES = `
 :focus-visible {
   outline: ${sizes.focusRingWidth}px solid ${colors.focusRing} !important;
-  outline-offset: 2px !important;
+  /* Drawn just inside the control, so a list or the screen's edge never clips it. */
+  outline-offset: -${sizes.focusRingWidth}px !important;
 }
 [data-touch-target] { isolation: isolate; }
 [data-touch-target]::after {

@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppShell, type AppShellModule } from './appLoader';
+import { fitAppToWindow } from './platform/appWindow';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { requestPortrait } from './platform/orientation';
@@ -84,5 +85,6 @@ export function main(): void {
   holdNativeSplash();
   installWebStyles();
   requestPortrait();
+  fitAppToWindow();
   registerRootComponent(MyApp);
 }

@@ -23,8 +23,15 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
   getPathFromState: (state) => pathForState(state, startAddress() ?? '/'),
 };
 
-/** Pages slide on the web too (the stack leaves animations off there unless asked). */
+/**
+ * Pages slide on the web too (the stack leaves animations off there unless
+ * asked). The swipe from the left edge is the browser's own back gesture
+ * there (Android's back swipe, Safari's), which closes a converter through
+ * the browser's history; a second, in-page swipe would also take the drags
+ * of a slider near the edge.
+ */
 export const screenOptions: StackNavigationOptions = {
   ...pageOptions,
   animation: 'slide_from_right',
+  gestureEnabled: false,
 };

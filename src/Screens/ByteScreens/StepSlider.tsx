@@ -8,6 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { sidewaysDragSurface } from '../../platform/dragSurface';
 import { colors, palette, sliderSizes } from '../../theme/theme';
 import { stepAt, stepForKey } from './sliderSteps';
 
@@ -73,7 +74,7 @@ export function StepSlider({
   return (
     <View
       testID={testID}
-      style={styles.slider}
+      style={[styles.slider, sidewaysDragSurface]}
       onLayout={(event: LayoutChangeEvent) =>
         setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
       }

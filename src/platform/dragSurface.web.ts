@@ -1,0 +1,7 @@
+import type { ViewStyle } from 'react-native';
+
+/**
+ * The browser may still scroll the page up and down from here, but a
+ * sideways drag is the app's alone: it never becomes the browser's back swipe.
+ */
+export const sidewaysDragSurface = { touchAction: 'pan-y' } as ViewStyle;

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.canvas },
 });
 
-/** The entry point: native splash held, portrait asked for (not awaited), root started. */
+/** The entry point: native splash held, portrait asked for (not awaited), the app fitted to its window, root started. */
 export function main(): void {
   holdNativeSplash();
   installWebStyles();

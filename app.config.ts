@@ -98,7 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Quorvel',
       shortName: 'Quorvel',
       lang: 'en-US',
-      themeColor: '#4CAF50',
+      themeColor: '#212121',
       backgroundColor: SPLASH_BACKGROUND,
     },
     plugins: [

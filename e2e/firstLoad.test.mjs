@@ -24,7 +24,13 @@ after(async () => {
  */
 function loadTest(name, body, { route } = {}) {
   test(name, async () => {
-    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    // A first visit: no service worker yet, and none fetching the build beside the page.
+    const context = await browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     const requests = [];
     const startedAt = Date.now();

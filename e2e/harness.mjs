@@ -93,13 +93,15 @@ export async function launchBrowser() {
 export async function openPhone(
   browser,
   url,
-  { deviceScaleFactor = 1, viewport = PHONE, isMobile = true } = {},
+  { deviceScaleFactor = 1, viewport = PHONE, isMobile = true, serviceWorkers = 'block' } = {},
 ) {
+  // The service worker, which fetches the whole build, only where a test asks for it.
   const context = await browser.newContext({
     viewport,
     hasTouch: true,
     isMobile,
     deviceScaleFactor,
+    serviceWorkers,
   });
   // Nothing leaves the machine: outside pages (the store listing) get a stub, and are recorded.
   const external = [];

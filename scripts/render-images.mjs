@@ -54,6 +54,31 @@ const jobs = [
     fitRadius: 285,
   },
   { src: 'art/appLogo.svg', out: 'assets/favicon.png', size: [48, 48], ground: 'rounded' },
+  // The web app's icons, named by its manifest (public/manifest.webmanifest).
+  ...[192, 512].map((size) => ({
+    src: 'art/appLogo.svg',
+    out: `public/icons/icon-${size}.png`,
+    size: [size, size],
+    ground: 'rounded',
+  })),
+  // Maskable: full bleed; the launcher may crop to any shape inside the centred
+  // circle of 80 % of the side, so the mark stays within 72 %.
+  ...[192, 512].map((size) => ({
+    src: 'art/appLogo.svg',
+    out: `public/icons/maskable-${size}.png`,
+    size: [size, size],
+    ground: 'square',
+    opaque: true,
+    fitRadius: Math.round(size * 0.36),
+  })),
+  {
+    src: 'art/appLogo.svg',
+    out: 'public/icons/apple-touch-icon.png',
+    size: [180, 180],
+    ground: 'square',
+    opaque: true,
+    fitRadius: Math.round((180 * 450) / 1024),
+  },
   { src: 'art/appLogo.svg', out: 'assets/splash-icon.png', size: [512, 512], ground: 'rounded' },
 ];
 

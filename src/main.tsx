@@ -6,6 +6,7 @@ import { loadAppShell, type AppShellModule } from './appLoader';
 import { fitAppToWindow } from './platform/appWindow';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
+import { keepForOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
 import { installWebStyles } from './platform/webStyles';
 import { LoadFailed } from './Screens/LoadFailed';
@@ -80,11 +81,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.canvas },
 });
 
-/** The entry point: native splash held, portrait asked for (not awaited), the app fitted to its window, root started. */
+/**
+ * The entry point: native splash held, portrait asked for (not awaited), the
+ * app fitted to its window and kept for offline use, root started.
+ */
 export function main(): void {
   holdNativeSplash();
   installWebStyles();
   requestPortrait();
   fitAppToWindow();
+  keepForOffline();
   registerRootComponent(MyApp);
 }

@@ -1,0 +1,15 @@
+/**
+ * Registers the service worker that the production build ships (sw.js),
+ * once the page has loaded, so it does not compete with the first start.
+ * The development server has none.
+ */
+export function keepForOffline(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // Without it the app still runs; it only needs the network to start.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

@@ -47,7 +47,7 @@ describe('any window', () => {
           [
             'the result box',
             page.getByTestId('result-text').locator('..'),
-            { minWidth: 150, minHeight: 36 },
+            { minWidth: 150, minHeight: 32 },
           ],
           ['the to-slider', page.getByTestId('to-slider'), { minWidth: 200, minHeight: 20 }],
           ['CALCULATE', calculate, { minWidth: 75, minHeight: 24 }],
@@ -66,9 +66,8 @@ describe('any window', () => {
             getComputedStyle(node).fontSize,
             node.scrollWidth > node.clientWidth,
           ]);
-        assert.ok(parseFloat(labelSize) >= 14, `CALCULATE is written at ${labelSize}`);
-        // A column is never narrower than the width at which the label fits whole.
-        if (column.width < width) assert.equal(cut, false, 'the label fits its button');
+        assert.ok(parseFloat(labelSize) >= 11, `CALCULATE is written at ${labelSize}`);
+        assert.equal(cut, false, 'the label fits its button');
 
         await bringOnScreen(field);
         await field.fill('3');

@@ -35,21 +35,22 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
-function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  exportWeb();
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  });
+  run(process.execPath, [join(ROOT, 'scripts', 'preload-splash.mjs'), DIST]);
+  // Last: the worker keeps the files as they are served, the page included.
   const { count, size } = await writeServiceWorker(DIST);
   console.log(
     `Service worker: ${count} files kept for offline use, ${(size / 1024).toFixed(0)} KB`,

@@ -172,6 +172,27 @@ describe('slides', () => {
     assert.deepEqual(new Set(splash.map((box) => `${box.width} at ${box.top}`)).size, 1);
   });
 
+  phoneTest('the home page shows whole on the first frame the host is visible', async (page) => {
+    // Read on that very frame: the picture drawn and the tiles written, no blank page between.
+    const firstFrame = await page.waitForFunction(
+      () => {
+        const strip = document.querySelector('[data-testid="drawer-strip"]');
+        if (!strip || getComputedStyle(strip).opacity !== '1') return null;
+        const pictures = [...strip.querySelectorAll('img')].filter((img) =>
+          img.src.includes('background'),
+        );
+        return {
+          pictures:
+            pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0),
+          tiles: strip.innerText.includes('bit - bit'),
+        };
+      },
+      null,
+      { polling: 'raf', timeout: 10000 },
+    );
+    assert.deepEqual(await firstFrame.jsonValue(), { pictures: true, tiles: true });
+  });
+
   phoneTest('a converter slides in from the right and out again', async (page) => {
     await waitForHome(page);
     const title = () =>

@@ -99,6 +99,30 @@ describe('addresses and browser history', () => {
     assert.equal(await page.getByText(SPLASH_LINE).count(), 0);
   });
 
+  phoneTest(
+    'back with the rating dialog over a converter closes the dialog first',
+    async (page) => {
+      await waitForHome(page);
+      await page.getByText('Byte - Byte', { exact: true }).click();
+      await waitForPath(page, '/byte-to-byte');
+      await appBarTitle(page, 'Byte - Byte').waitFor();
+      await page.waitForTimeout(500);
+
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      const title = page.getByText('Rate this App!', { exact: true });
+      await title.waitFor();
+
+      await page.goBack();
+      await title.waitFor({ state: 'detached' });
+      assert.equal(pathOf(page), '/byte-to-byte');
+      assert.equal(await page.getByRole('button', { name: 'CALCULATE' }).isVisible(), true);
+
+      await page.goBack();
+      await waitForPath(page, '/');
+      await page.getByRole('button', { name: 'CALCULATE' }).waitFor({ state: 'detached' });
+    },
+  );
+
   phoneTest('back on the home page hints once, and a second back leaves the app', async (page) => {
     const app = page.url();
     await page.goto(OUTSIDE);

@@ -14,7 +14,7 @@ import { colors } from '../theme/theme';
 import { openDialogs, subscribeToDialogs, type OpenDialog } from './dialogStore';
 
 /** The open dialogs, kept up to date. */
-function useOpenDialogs(): readonly OpenDialog[] {
+export function useOpenDialogs(): readonly OpenDialog[] {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>(openDialogs);
   useEffect(() => subscribeToDialogs(setDialogs), []);
   return dialogs;

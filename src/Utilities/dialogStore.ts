@@ -68,6 +68,11 @@ export function subscribeToDialogs(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Closes the newest dialog without a result, as the back key does. */
+export function closeTopDialog(): void {
+  open[open.length - 1]?.close();
+}
+
 /** Closes every dialog without a result (used between tests). */
 export function closeAllDialogs(): void {
   [...open].reverse().forEach((dialog) => dialog.close());

@@ -5,7 +5,8 @@ import { after, before, describe, test } from 'node:test';
 import { launchBrowser, PHONE, serveDist, withScreenshotOnFailure } from './harness.mjs';
 
 const SPLASH_LINE = 'Calculate between Bit and Bytes';
-const REST_OF_APP = /\/appShell-[0-9a-f]+\.js$/;
+// The file that carries the app after the splash, named after its entry module.
+const REST_OF_APP = /\/appShell\w*-[0-9a-f]+\.js$/;
 
 let server;
 let browser;

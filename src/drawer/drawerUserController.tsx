@@ -182,6 +182,7 @@ export function DrawerUserController({
   const [iconAnimationController] = useState(() => new Animated.Value(1));
   const [openMark, setOpenMark] = useState(0);
   const [isReady, setIsReady] = useState(false);
+  const drawerMounted = useMountedAfterFirstRender();
   // Mirrors of the offset and the mark for event handlers, kept by the scroll listener.
   const offsetRef = useRef(drawerWidth);
   const openMarkRef = useRef(0);
@@ -312,12 +313,14 @@ export function DrawerUserController({
           drawerWidth={drawerWidth}
           height={height}
         >
-          <HomeDrawer
-            screenIndex={screenIndex ?? DrawerIndex.Home}
-            iconAnimationController={iconAnimationController}
-            callBackIndex={callBackIndex}
-            firstEntryRef={firstEntry}
-          />
+          {drawerMounted ? (
+            <HomeDrawer
+              screenIndex={screenIndex ?? DrawerIndex.Home}
+              iconAnimationController={iconAnimationController}
+              callBackIndex={callBackIndex}
+              firstEntryRef={firstEntry}
+            />
+          ) : null}
         </DrawerPanel>
         <View style={[styles.screenPanel, { width, height }]}>
           {/* First in the focus order, drawn over the screen. */}
@@ -363,6 +366,20 @@ export function DrawerUserController({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * False for the first render, true from a task of its own just after it: the
+ * closed drawer is drawn behind the still invisible strip, so its render does
+ * not lengthen the one that brings the screen.
+ */
+function useMountedAfterFirstRender(): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return mounted;
 }
 
 /**

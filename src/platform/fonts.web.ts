@@ -3,20 +3,26 @@
  * fetched once through the FontFace API. The splash screen's two faces come
  * first; the other weights load while it shows.
  */
+import grandHotel400 from '@fontsource/grand-hotel/files/grand-hotel-latin-400-normal.woff2';
+import workSans400 from '@fontsource/work-sans/files/work-sans-latin-400-normal.woff2';
+import workSans500 from '@fontsource/work-sans/files/work-sans-latin-500-normal.woff2';
+import workSans600 from '@fontsource/work-sans/files/work-sans-latin-600-normal.woff2';
+import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2';
+
 import { BILLABONG, fontFaces } from '../theme/theme';
 
 type AssetModule = string | { uri: string };
 
 const splashFaces: Record<string, AssetModule> = {
-  [fontFaces[400]]: require('@fontsource/work-sans/files/work-sans-latin-400-normal.woff2'),
+  [fontFaces[400]]: workSans400,
   // The open-licence Grand Hotel face stands in for the title script.
-  [BILLABONG]: require('@fontsource/grand-hotel/files/grand-hotel-latin-400-normal.woff2'),
+  [BILLABONG]: grandHotel400,
 };
 
 const otherFaces: Record<string, AssetModule> = {
-  [fontFaces[500]]: require('@fontsource/work-sans/files/work-sans-latin-500-normal.woff2'),
-  [fontFaces[600]]: require('@fontsource/work-sans/files/work-sans-latin-600-normal.woff2'),
-  [fontFaces[700]]: require('@fontsource/work-sans/files/work-sans-latin-700-normal.woff2'),
+  [fontFaces[500]]: workSans500,
+  [fontFaces[600]]: workSans600,
+  [fontFaces[700]]: workSans700,
 };
 
 const requested = new Map<string, Promise<void>>();

@@ -39,10 +39,8 @@ describe('monkey', () => {
     await waitForHome(page);
     // A second back on a first page leaves the app, as on a phone: the walk then opens it again.
     const appUrl = page.url();
-    let left = 0;
     const reopenIfLeft = async () => {
       if (page.url().startsWith(appUrl)) return;
-      left += 1;
       await page.goto(appUrl);
       await waitForHome(page);
     };

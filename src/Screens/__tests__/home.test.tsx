@@ -1,36 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackKey, pressBack } from '../../../test/backPress';
+import { renderScreen } from '../../../test/renderScreen';
 import { currentToast } from '../../platform/toastStore';
 import { decideBackPress } from '../../Utilities/backTwice';
 import { MyHomePage } from '../home';
 
 jest.mock('../../Utilities/rate', () => ({ RateApp: jest.fn() }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderHome() {
-  const navigation = {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-    canGoBack: () => false,
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContext.Provider value={navigation as never}>
-        <MyHomePage />
-      </NavigationContext.Provider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
-}
+const renderHome = () => renderScreen(MyHomePage);
 
 beforeEach(() => {
   jest.useFakeTimers();

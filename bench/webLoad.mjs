@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, launchBrowser } from '../e2e/harness.mjs';
+import { CONTENT_TYPES, findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { exportApp, makeBlankApp, ROOT } from './blankApp.mjs';
 
 const FCP_LOADS = 7;
@@ -44,18 +44,6 @@ const styles = StyleSheet.create({
 });
 `;
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.md': 'text/markdown; charset=utf-8',
-  '.css': 'text/css',
-  '.webmanifest': 'application/manifest+json',
-};
 // What a static host compresses; pictures and WOFF2 are compressed already.
 const COMPRESSED = new Set([
   '.html',
@@ -91,7 +79,7 @@ async function serveGzip(dir) {
       file = join(dir, 'index.html');
     }
     const type = extname(file);
-    const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream' };
+    const headers = { 'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream' };
     let body = readFileSync(file);
     if (COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));

@@ -12,7 +12,8 @@ export const DIST = join(ROOT, 'dist');
 export const RESULTS = join(ROOT, 'test-results');
 export const PHONE = { width: 360, height: 640 };
 
-const TYPES = {
+/** Content types of the build's files, as a static host sends them. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -39,7 +40,9 @@ export async function serveDist(dir = DIST) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     response.end(readFileSync(file));
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));

@@ -28,52 +28,55 @@ async function choose(page, label) {
 const tapOutside = (page) => touchTap(page, [6, 6]);
 
 describe('start-up', () => {
-  phoneTest('the splash shows, then the host fades in about 2 s later', async (page) => {
-    const line = page.getByText('Calculate between Bit and Bytes');
-    await line.waitFor();
-    const shownAt = Date.now();
-    assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
-    // Read in one step in the page: the splash drawn first gives way to the navigator's own
-    // (the same screen) once the rest of the app has arrived.
-    const logo = await page.waitForFunction(() => {
-      const box = document.querySelector('img')?.getBoundingClientRect();
-      return box && [Math.round(box.width), Math.round(box.height)];
-    });
-    assert.deepEqual(await logo.jsonValue(), [180, 180]);
+  phoneTest(
+    'the splash shows, then the host fades in 2 s after the page was opened',
+    async (page) => {
+      const line = page.getByText('Calculate between Bit and Bytes');
+      await line.waitFor();
+      assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
+      // Read in one step in the page: the splash drawn first gives way to the navigator's own
+      // (the same screen) once the rest of the app has arrived.
+      const logo = await page.waitForFunction(() => {
+        const box = document.querySelector('img')?.getBoundingClientRect();
+        return box && [Math.round(box.width), Math.round(box.height)];
+      });
+      assert.deepEqual(await logo.jsonValue(), [180, 180]);
 
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return ['WorkSans_400Regular', 'Billabong'].map((family) =>
-        document.fonts.check(`16px "${family}"`),
+      const fonts = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return ['WorkSans_400Regular', 'Billabong'].map((family) =>
+          document.fonts.check(`16px "${family}"`),
+        );
+      });
+      assert.deepEqual(fonts, [true, true]);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+
+      // The host's strip is there but invisible for its first 400 ms.
+      // Read on the first frame the strip is there: while the host slides in, polling would lag.
+      const strip = page.getByTestId('drawer-strip');
+      const firstFrame = await page.waitForFunction(
+        () => {
+          const node = document.querySelector('[data-testid="drawer-strip"]');
+          return node && [getComputedStyle(node).opacity, performance.now()];
+        },
+        null,
+        { polling: 'raf', timeout: 5000 },
       );
-    });
-    assert.deepEqual(fonts, [true, true]);
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+      const [firstOpacity, hostAt] = await firstFrame.jsonValue();
+      // Two seconds from the page's navigation start (a few ms of slack between the page's clocks).
+      assert.ok(hostAt > 1990 && hostAt < 3500, `host came ${hostAt} ms after navigation start`);
+      assert.equal(firstOpacity, '0');
+      await page.waitForTimeout(600);
+      assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
+      await line.waitFor({ state: 'detached' });
+      assert.equal(await markLeft(page).then((x) => x < 0), true);
 
-    // The host's strip is there but invisible for its first 400 ms.
-    // Read on the first frame the strip is there: while the host slides in, polling would lag.
-    const strip = page.getByTestId('drawer-strip');
-    const firstOpacity = await page.waitForFunction(
-      () => {
-        const node = document.querySelector('[data-testid="drawer-strip"]');
-        return node && getComputedStyle(node).opacity;
-      },
-      null,
-      { polling: 'raf', timeout: 5000 },
-    );
-    const hostAt = Date.now() - shownAt;
-    assert.ok(hostAt > 1700 && hostAt < 2900, `host came after ${hostAt} ms`);
-    assert.equal(await firstOpacity.jsonValue(), '0');
-    await page.waitForTimeout(600);
-    assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
-    await line.waitFor({ state: 'detached' });
-    assert.equal(await markLeft(page).then((x) => x < 0), true);
-
-    // Back never returns to the splash screen.
-    await page.keyboard.press('Escape');
-    await page.getByText("click 'back' again to exit").waitFor();
-    assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
-  });
+      // Back never returns to the splash screen.
+      await page.keyboard.press('Escape');
+      await page.getByText("click 'back' again to exit").waitFor();
+      assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
+    },
+  );
 });
 
 describe('drawer', () => {

@@ -22,9 +22,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 async function importAppShell(): Promise<AppShellModule> {
   const { warmUpSteps, appShell } = await import('./appShellSteps');
   for (const step of warmUpSteps) {
-    step();
+    // Also after the file's own evaluation, which is a task of its own.
     await nextTask();
+    step();
   }
+  await nextTask();
   return appShell();
 }
 

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
 import { leaveSplash } from './navigation/firstPage';
-import { linking, screenOptions } from './navigation/linking';
+import { hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { ToastHost } from './platform/ToastHost';
 import type { RootStackParamList } from './routes';
@@ -47,7 +47,11 @@ export function AppShell({ onFirstPage }: AppShellProps) {
               <StatusBar style="light" />
               <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
                 <Stack.Screen name="Splash" component={SplashRoute} />
-                <Stack.Screen name="NavigationHome" component={NavigationHomeScreen} />
+                <Stack.Screen
+                  name="NavigationHome"
+                  component={NavigationHomeScreen}
+                  options={hostPageOptions}
+                />
                 <Stack.Screen name="Converter" component={ConverterRoute} />
               </Stack.Navigator>
             </NavigationContainer>

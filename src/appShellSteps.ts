@@ -7,10 +7,23 @@ import type { AppShellModule } from './appLoader';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module only when called */
 
-/** The host's pages and drawer, then the converters; the navigator comes last, with the shell. */
+/**
+ * Leaves first, each step with one large library behind it, so that no step
+ * holds the page for long: navigation, the icons, the stack, the documents'
+ * renderer, then the app's own pages. The navigator comes last, with the shell.
+ */
 export const warmUpSteps: readonly (() => void)[] = [
+  () => require('./navigation/navigationRef'),
+  () => require('./Utilities/MaterialIcon'),
+  () => require('./drawer/ArrowMenuIcon'),
+  () => require('./drawer/drawerUserController'),
+  () => require('./navigation/pageOptions'),
+  () => require('./Utilities/diolog'),
+  () => require('./Screens/home'),
+  () => require('./Screens/Byte'),
   () => require('./drawer/navigationHomeScreen'),
   () => require('./Screens/ByteScreens/ConverterRoute'),
+  () => require('./Utilities/DialogHost'),
 ];
 
 export const appShell = (): AppShellModule => require('./appShell');

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { adMobAppId } from '../platform/appConfig';
+import { launchedAt } from '../platform/launchTime';
 import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
 import { appLogoPicture } from '../Utilities/pictures';
@@ -23,9 +24,9 @@ export function SplachScreen() {
   const window = useWindowDimensions();
 
   useEffect(() => {
-    // Starts the ad network once and, two seconds after the splash first showed, hands over.
+    // Starts the ad network once and, two seconds after the app was started, hands over.
     function navigtion(): () => void {
-      if (splashClock.start(Date.now())) AdMobService.initialize(adMobAppId());
+      if (splashClock.start(launchedAt())) AdMobService.initialize(adMobAppId());
       if (done === null) return () => {};
       const wait = setTimeout(done, splashClock.timeLeft(Date.now()));
       return () => clearTimeout(wait);

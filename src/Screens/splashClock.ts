@@ -1,26 +1,27 @@
-/** How long the splash screen stands before the navigation host takes its place. */
+/** How long after the app started the splash screen stands before the navigation host takes its place. */
 export const SPLASH_MS = 2000;
 
 /**
- * When the splash screen first appeared. The screen may be drawn again while
+ * When the app started, as told by the splash screen's first showing (on the
+ * web, the page's navigation start). The screen may be drawn again while
  * the rest of the app arrives (the same screen, under the app's navigator):
  * the two seconds still count from the first time, and the start-up steps
  * run once.
  */
 export class SplashClock {
-  private shownAt: number | null = null;
+  private startedAt: number | null = null;
 
-  /** Marks the splash as shown at `now`; true the first time only. */
-  start(now: number): boolean {
-    if (this.shownAt !== null) return false;
-    this.shownAt = now;
+  /** Marks the app as started at `startedAt`; true the first time only. */
+  start(startedAt: number): boolean {
+    if (this.startedAt !== null) return false;
+    this.startedAt = startedAt;
     return true;
   }
 
   /** The part of the two seconds still to wait at `now`; 0 once they are over. */
   timeLeft(now: number): number {
-    if (this.shownAt === null) return SPLASH_MS;
-    return Math.max(0, this.shownAt + SPLASH_MS - now);
+    if (this.startedAt === null) return SPLASH_MS;
+    return Math.max(0, this.startedAt + SPLASH_MS - now);
   }
 }
 

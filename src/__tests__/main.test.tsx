@@ -8,6 +8,7 @@ import { MyApp } from '../main';
 import { releaseNativeSplash } from '../platform/nativeSplash';
 import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
 import { SplashClock } from '../Screens/splashClock';
+import { advanceTimeAsync } from '../../test/timers';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,11 +43,7 @@ function deferredShell() {
 }
 
 /** Lets timers run and the promises they settle resolve. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const wait = advanceTimeAsync;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });

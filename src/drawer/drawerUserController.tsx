@@ -182,7 +182,12 @@ export function DrawerUserController({
   const [iconAnimationController] = useState(() => new Animated.Value(1));
   const [openMark, setOpenMark] = useState(0);
   const [isReady, setIsReady] = useState(false);
-  const drawerMounted = useMountedAfterFirstRender();
+  // The strip is invisible for its first 400 ms: the strip, its screen and then its drawer are
+  // drawn in tasks of their own after the first render, so that none holds the page for long.
+  const drawnParts = useDrawnPartsAfterFirstRender(3);
+  const stripMounted = drawnParts >= 1;
+  const screenMounted = drawnParts >= 2;
+  const drawerMounted = drawnParts >= 3;
   // Mirrors of the offset and the mark for event handlers, kept by the scroll listener.
   const offsetRef = useRef(drawerWidth);
   const openMarkRef = useRef(0);
@@ -293,93 +298,95 @@ export function DrawerUserController({
 
   return (
     <View style={[styles.viewport, { width, height }]}>
-      <Animated.View
-        testID="drawer-strip"
-        {...panResponder.panHandlers}
-        style={[
-          styles.strip,
-          {
-            width: width + drawerWidth,
-            height,
-            opacity: isReady ? 1 : 0,
-            transform: [{ translateX: stripShift }],
-          },
-        ]}
-      >
-        {/* Moved with the offset so the drawer stays still while the screen slides over it. */}
-        <DrawerPanel
-          ref={drawerPanel}
-          scrollController={scrollController}
-          drawerWidth={drawerWidth}
-          height={height}
+      {stripMounted ? (
+        <Animated.View
+          testID="drawer-strip"
+          {...panResponder.panHandlers}
+          style={[
+            styles.strip,
+            {
+              width: width + drawerWidth,
+              height,
+              opacity: isReady ? 1 : 0,
+              transform: [{ translateX: stripShift }],
+            },
+          ]}
         >
-          {drawerMounted ? (
-            <HomeDrawer
-              screenIndex={screenIndex ?? DrawerIndex.Home}
-              iconAnimationController={iconAnimationController}
-              callBackIndex={callBackIndex}
-              firstEntryRef={firstEntry}
-            />
-          ) : null}
-        </DrawerPanel>
-        <View style={[styles.screenPanel, { width, height }]}>
-          {/* First in the focus order, drawn over the screen. */}
-          <Pressable
-            ref={menuButton}
-            {...FOCUS_HOME_PROPS}
-            testID="menu-button"
-            accessibilityRole="button"
-            accessibilityLabel={open ? 'Close menu' : 'Open menu'}
-            android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
-            style={({ pressed }) => [
-              styles.menuButton,
-              { top: insets.top + 8 },
-              pressed && Platform.OS !== 'android' && styles.menuPressed,
-            ]}
-            onPress={() => {
-              Keyboard.dismiss();
-              onDrawerClick();
-            }}
+          {/* Moved with the offset so the drawer stays still while the screen slides over it. */}
+          <DrawerPanel
+            ref={drawerPanel}
+            scrollController={scrollController}
+            drawerWidth={drawerWidth}
+            height={height}
           >
-            <MenuIcon progress={iconAnimationController} />
-          </Pressable>
-          <InertView
-            testID="drawer-screen"
-            inert={open}
-            style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
-          >
-            {currentScreen ?? <View style={styles.blank} />}
-          </InertView>
-          {open ? (
-            // A touch target only: keyboards and screen readers close by the menu button.
+            {drawerMounted ? (
+              <HomeDrawer
+                screenIndex={screenIndex ?? DrawerIndex.Home}
+                iconAnimationController={iconAnimationController}
+                callBackIndex={callBackIndex}
+                firstEntryRef={firstEntry}
+              />
+            ) : null}
+          </DrawerPanel>
+          <View style={[styles.screenPanel, { width, height }]}>
+            {/* First in the focus order, drawn over the screen. */}
             <Pressable
-              testID="drawer-scrim"
-              accessible={false}
-              tabIndex={-1}
-              aria-hidden
-              importantForAccessibility="no"
-              style={[StyleSheet.absoluteFill, styles.scrim]}
-              onPress={onDrawerClick}
-            />
-          ) : null}
-        </View>
-      </Animated.View>
+              ref={menuButton}
+              {...FOCUS_HOME_PROPS}
+              testID="menu-button"
+              accessibilityRole="button"
+              accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+              android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
+              style={({ pressed }) => [
+                styles.menuButton,
+                { top: insets.top + 8 },
+                pressed && Platform.OS !== 'android' && styles.menuPressed,
+              ]}
+              onPress={() => {
+                Keyboard.dismiss();
+                onDrawerClick();
+              }}
+            >
+              <MenuIcon progress={iconAnimationController} />
+            </Pressable>
+            <InertView
+              testID="drawer-screen"
+              inert={open}
+              style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'none' : 'auto' }]}
+            >
+              {screenMounted ? (currentScreen ?? <View style={styles.blank} />) : null}
+            </InertView>
+            {open ? (
+              // A touch target only: keyboards and screen readers close by the menu button.
+              <Pressable
+                testID="drawer-scrim"
+                accessible={false}
+                tabIndex={-1}
+                aria-hidden
+                importantForAccessibility="no"
+                style={[StyleSheet.absoluteFill, styles.scrim]}
+                onPress={onDrawerClick}
+              />
+            ) : null}
+          </View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
 
 /**
- * False for the first render, true from a task of its own just after it: the
- * closed drawer is drawn behind the still invisible strip, so its render does
- * not lengthen the one that brings the screen.
+ * How many of `parts` have been drawn: none on the first render, then one
+ * more in each task after it, so that each part's render is a task of its own.
  */
-function useMountedAfterFirstRender(): boolean {
-  const [mounted, setMounted] = useState(false);
+function useDrawnPartsAfterFirstRender(parts: number): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
+    if (drawn >= parts) return;
+    const timer = setTimeout(() => setDrawn(drawn + 1), 0);
     return () => clearTimeout(timer);
-  }, []);
-  return mounted;
+  }, [drawn, parts]);
+  return drawn;
 }
 
 /**

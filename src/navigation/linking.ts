@@ -8,3 +8,6 @@ import { pageOptions } from './pageOptions';
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
 export const screenOptions: StackNavigationOptions = pageOptions;
+
+/** The host's page comes in as every page does. */
+export const hostPageOptions: StackNavigationOptions = {};

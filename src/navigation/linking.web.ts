@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
 
 import { startAddress } from '../platform/browserHistory';
 import type { RootStackParamList } from '../routes';
@@ -34,4 +35,22 @@ export const screenOptions: StackNavigationOptions = {
   ...pageOptions,
   animation: 'slide_from_right',
   gestureEnabled: false,
+};
+
+/** The shape of the iOS page slide (fast, then settling), over a fixed time. */
+const hostSlide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
+  animation: 'timing',
+  config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) },
+};
+
+/**
+ * The host's page slides in from the splash screen on a timed slide that has
+ * come to rest before its content shows (the drawer strip stays invisible for
+ * its first 400 ms). The iOS spring creeps over its last pixels for another
+ * 100 ms, and a page revealed a few pixels short of its place does not fill
+ * the window: Chromium then takes its full-page picture for the page's main
+ * content instead of the background it is.
+ */
+export const hostPageOptions: StackNavigationOptions = {
+  transitionSpec: { open: hostSlide, close: hostSlide },
 };

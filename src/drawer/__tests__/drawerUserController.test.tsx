@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { AccessibilityInfo, Animated, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { advanceTime } from '../../../test/timers';
 import { addBackListener } from '../../platform/backKey';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
@@ -59,14 +60,12 @@ function renderController(props: Props = {}) {
       />
     </SafeAreaProvider>,
   );
+  // The strip, its screen and its drawer are drawn in the tasks just after the first render.
+  advance(0);
   return { screenPress, ...view };
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const advance = advanceTime;
 
 /** Past the 400 ms start-up, plus the frame in which the last step lands. */
 function start(props: Props = {}) {
@@ -179,6 +178,34 @@ describe('DrawerUserController start-up', () => {
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
     advance(2000);
     expect(onIconControllerReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the strip, then its screen, then its drawer, a task apart and all still invisible', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DrawerUserController
+          drawerWidth={d}
+          menuIcon={ArrowMenuIcon}
+          currentScreen={<Text>Screen</Text>}
+        />
+      </SafeAreaProvider>,
+    );
+    const drawn = () => [
+      screen.queryByTestId('drawer-strip') !== null,
+      screen.queryByText('Screen') !== null,
+      // The closed drawer is hidden from screen readers.
+      screen.queryByText('Home', { includeHiddenElements: true }) !== null,
+    ];
+    expect(drawn()).toEqual([false, false, false]);
+    for (const parts of [
+      [true, false, false],
+      [true, true, false],
+      [true, true, true],
+    ]) {
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toEqual(parts);
+      expect(opacity()).toBe(0);
+    }
   });
 
   it('shows a plain white panel without a current screen', () => {

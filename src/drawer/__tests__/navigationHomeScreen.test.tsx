@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { advanceTime } from '../../../test/timers';
 import { shareText } from '../../platform/share';
 import { openStorePage } from '../../platform/store';
 import { dialogs } from '../../Utilities/dialogStore';
@@ -32,7 +33,7 @@ beforeEach(() => {
       <NavigationHomeScreen />
     </SafeAreaProvider>,
   );
-  act(() => jest.advanceTimersByTime(400));
+  advanceTime(400);
 });
 
 afterEach(() => {

@@ -1,23 +1,14 @@
 // The first load: the splash paints from the first file, the rest arrives while it shows.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, PHONE, serveDist, withScreenshotOnFailure } from './harness.mjs';
+import { PHONE, servedBuild, withScreenshotOnFailure } from './harness.mjs';
 
 const SPLASH_LINE = 'Calculate between Bit and Bytes';
 // The file that carries the app after the splash, named after its entry module.
 const REST_OF_APP = /\/appShell\w*-[0-9a-f]+\.js$/;
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = servedBuild();
 
 /**
  * A phone page whose requests are recorded (with the time since the page was
@@ -26,7 +17,7 @@ after(async () => {
 function loadTest(name, body, { route } = {}) {
   test(name, async () => {
     // A first visit: no service worker yet, and none fetching the build beside the page.
-    const context = await browser.newContext({
+    const context = await shared.browser.newContext({
       viewport: PHONE,
       hasTouch: true,
       isMobile: true,
@@ -41,7 +32,7 @@ function loadTest(name, body, { route } = {}) {
     if (route) await context.route('**/*', (r) => route(r, new URL(r.request().url())));
     try {
       await withScreenshotOnFailure(page, name, async () => {
-        await page.goto(server.url);
+        await page.goto(shared.server.url);
         await body(page, { requests, startedAt });
       });
     } finally {

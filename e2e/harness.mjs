@@ -181,25 +181,37 @@ export async function touchTap(page, [x, y]) {
 }
 
 /**
+ * The build served and a browser started once for a test file, closed after
+ * it: read `server` and `browser` from the returned object inside the tests.
+ */
+export function servedBuild() {
+  const shared = { server: null, browser: null };
+  before(async () => {
+    shared.server = await serveDist();
+    shared.browser = await launchBrowser();
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.server?.close();
+  });
+  return shared;
+}
+
+/**
  * One server and one browser for a test file; returns `phoneTest(name, body, options)`,
  * which runs `body(page)` on a fresh phone page, leaves a screenshot when it
  * fails, and fails a test that logged an error. `options.path` is the address
  * to open (the home page by default); the other options go to `openPhone`.
  */
 export function phoneTests() {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const shared = servedBuild();
   return (name, body, { path = '', ...options } = {}) =>
     test(name, async () => {
-      const page = await openPhone(browser, server.url + path.replace(/^\//, ''), options);
+      const page = await openPhone(
+        shared.browser,
+        shared.server.url + path.replace(/^\//, ''),
+        options,
+      );
       try {
         await withScreenshotOnFailure(page, name, async () => {
           await body(page);

@@ -12,6 +12,7 @@ import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../p
 import { InertView } from '../platform/InertView';
 import { colors } from '../theme/theme';
 import { openDialogs, subscribeToDialogs, type OpenDialog } from './dialogStore';
+import { TOUCH_ONLY_PROPS } from './touchOnly';
 
 /** The open dialogs, kept up to date. */
 export function useOpenDialogs(): readonly OpenDialog[] {
@@ -84,10 +85,7 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
       {/* For touches only: keyboards and screen readers close by the dialog's own buttons. */}
       <Pressable
         testID="dialog-barrier"
-        accessible={false}
-        tabIndex={-1}
-        aria-hidden
-        importantForAccessibility="no"
+        {...TOUCH_ONLY_PROPS}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={
           dialog.dismissible

@@ -38,6 +38,7 @@ import {
   type DragSample,
 } from './drawerMath';
 import { HomeDrawer } from './homeDrawer';
+import { TOUCH_ONLY_PROPS } from '../Utilities/touchOnly';
 
 export interface DrawerUserControllerProps {
   /** Width d of the drawer; the host passes 0.75 × the screen width. */
@@ -360,10 +361,7 @@ export function DrawerUserController({
               // A touch target only: keyboards and screen readers close by the menu button.
               <Pressable
                 testID="drawer-scrim"
-                accessible={false}
-                tabIndex={-1}
-                aria-hidden
-                importantForAccessibility="no"
+                {...TOUCH_ONLY_PROPS}
                 style={[StyleSheet.absoluteFill, styles.scrim]}
                 onPress={onDrawerClick}
               />

@@ -78,6 +78,31 @@ export interface DragSample {
 /** How far back, in ms, the release speed looks. */
 export const VELOCITY_WINDOW_MS = 100;
 
+/**
+ * The samples still needed for the speed at time `t`: those of the last
+ * moments, with the one just before them for where the finger was when they
+ * began, and never fewer than two.
+ */
+export function recentSamples(samples: readonly DragSample[], t: number): DragSample[] {
+  let first = 0;
+  while (samples.length - first > 2 && samples[first + 1].t < t - VELOCITY_WINDOW_MS) first++;
+  return samples.slice(first);
+}
+
+/**
+ * The strip's offset while a finger drags it: where it was caught, moved
+ * against the finger by the finger's travel since it went down, and kept
+ * between its two ends.
+ */
+export function dragOffset(
+  caughtAt: number,
+  downX: number,
+  x: number,
+  drawerWidth: number,
+): number {
+  return Math.min(Math.max(caughtAt - (x - downX), 0), drawerWidth);
+}
+
 /** A finger that has not moved for this long, in ms, before it lifts has stopped. */
 export const STOPPED_AFTER_MS = 40;
 

@@ -1,4 +1,5 @@
 import {
+  dragOffset,
   FLING_VELOCITY,
   fastOutSlowIn,
   iconValue,
@@ -6,6 +7,7 @@ import {
   logoTurns,
   markShift,
   openMarkAfter,
+  recentSamples,
   releaseVelocity,
   settleTarget,
   takesDrag,
@@ -153,5 +155,46 @@ describe('releaseVelocity', () => {
     const held = -releaseVelocity(quick, 60 + 300);
     expect(settleTarget(d - 90, moving, W, d)).toBe(0);
     expect(settleTarget(d - 90, held, W, d)).toBe(d);
+  });
+});
+
+describe('recentSamples', () => {
+  /** A finger sampled every 16 ms, slowing down: 4 px a step for 20 steps, then 1 px. */
+  const slowing = Array.from({ length: 40 }, (_, i) => ({
+    t: i * 16,
+    x: i < 20 ? i * 4 : 80 + (i - 20),
+  }));
+
+  it('keeps what the release speed needs, from any moment of the drag', () => {
+    for (let i = 1; i < slowing.length; i++) {
+      const sofar = slowing.slice(0, i + 1);
+      const now = sofar[i].t;
+      for (const lift of [now, now + 10, now + 30]) {
+        expect(releaseVelocity(recentSamples(sofar, now), lift)).toBeCloseTo(
+          releaseVelocity(sofar, lift),
+          9,
+        );
+      }
+    }
+  });
+
+  it('drops the samples older than the window, keeping the one just before it', () => {
+    const kept = recentSamples(slowing, 39 * 16);
+    // 100 ms back from 624 ms is 524 ms: the samples from 512 ms on.
+    expect(kept[0].t).toBe(512);
+    expect(kept).toHaveLength(8);
+    expect(recentSamples(slowing.slice(0, 2), 10_000)).toHaveLength(2);
+  });
+});
+
+describe('dragOffset', () => {
+  const d = 270;
+  it.each([
+    ['follows the finger, against it', d, 100, 160, d - 60],
+    ['from where the strip was caught', 100, 100, 80, 120],
+    ['stops at the open end', d, 100, 100 + 2 * d, 0],
+    ['stops at the closed end', 0, 100, 100 - 2 * d, d],
+  ])('%s', (_, caughtAt, downX, x, expected) => {
+    expect(dragOffset(caughtAt, downX, x, d)).toBe(expected);
   });
 });

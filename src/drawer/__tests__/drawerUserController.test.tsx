@@ -60,8 +60,6 @@ function renderController(props: Props = {}) {
       />
     </SafeAreaProvider>,
   );
-  // The strip, its screen and its drawer are drawn in the tasks just after the first render.
-  advance(0);
   return { screenPress, ...view };
 }
 
@@ -180,32 +178,13 @@ describe('DrawerUserController start-up', () => {
     expect(onIconControllerReady).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the strip, then its screen, then its drawer, a task apart and all still invisible', () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <DrawerUserController
-          drawerWidth={d}
-          menuIcon={ArrowMenuIcon}
-          currentScreen={<Text>Screen</Text>}
-        />
-      </SafeAreaProvider>,
-    );
-    const drawn = () => [
-      screen.queryByTestId('drawer-strip') !== null,
-      screen.queryByText('Screen') !== null,
-      // The closed drawer is hidden from screen readers.
-      screen.queryByText('Home', { includeHiddenElements: true }) !== null,
-    ];
-    expect(drawn()).toEqual([false, false, false]);
-    for (const parts of [
-      [true, false, false],
-      [true, true, false],
-      [true, true, true],
-    ]) {
-      act(() => jest.advanceTimersByTime(0));
-      expect(drawn()).toEqual(parts);
-      expect(opacity()).toBe(0);
-    }
+  it('draws the strip with its screen and its drawer on the first render, invisible', () => {
+    renderController();
+    expect(screen.getByTestId('drawer-strip')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-action')).toBeOnTheScreen();
+    // The closed drawer is hidden from screen readers.
+    expect(screen.getByText('Home', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(opacity()).toBe(0);
   });
 
   it('shows a plain white panel without a current screen', () => {

@@ -1,0 +1,63 @@
+import type { ComponentType, Ref } from 'react';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FOCUS_HOME_PROPS } from '../platform/focus';
+import { colors, sizes } from '../theme/theme';
+
+const SIDE = sizes.appBarHeight - 8;
+
+export interface MenuButtonProps {
+  /** Whether the drawer counts as open: the button then closes it. */
+  open: boolean;
+  /** The icon, drawn at the icon animation controller's progress. */
+  icon: ComponentType<{ progress: Animated.Value }>;
+  progress: Animated.Value;
+  onPress: () => void;
+  ref: Ref<View>;
+}
+
+/**
+ * The button in the screen's top-leading corner that opens and closes the
+ * drawer. A press first dismisses an open on-screen keyboard.
+ */
+export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuButtonProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      ref={ref}
+      {...FOCUS_HOME_PROPS}
+      testID="menu-button"
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+      android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
+      style={({ pressed }) => [
+        styles.button,
+        { top: insets.top + 8 },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+    >
+      <Icon progress={progress} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    zIndex: 2,
+    left: 8,
+    width: SIDE,
+    height: SIDE,
+    borderRadius: sizes.appBarHeight,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appBarTransparent,
+  },
+  pressed: { backgroundColor: colors.ripple },
+});

@@ -1,0 +1,12 @@
+/** Calls a host callback, swallowing its absence, a throw or a rejected promise. */
+export function guarded<A extends unknown[]>(
+  callback: ((...args: A) => unknown) | undefined,
+  ...args: A
+) {
+  try {
+    const result = callback?.(...args);
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // The host's failure must not stop the drawer.
+  }
+}

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, palette, typography, withOpacity, workSans } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
-import { PageBackground } from '../Utilities/PageBackground';
+import { PageBackground } from '../components/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 import { Information } from './information';

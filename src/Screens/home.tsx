@@ -7,7 +7,7 @@ import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
-import { PageBackground } from '../Utilities/PageBackground';
+import { PageBackground } from '../components/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 

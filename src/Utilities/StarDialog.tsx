@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { colors, defaultText, sizes, typography, withOpacity, workSans } from '../theme/theme';
-import { DialogSurface } from './DialogHost';
-import { MaterialIcon } from './MaterialIcon';
+import { DialogSurface } from '../components/DialogHost';
+import { MaterialIcon } from '../components/MaterialIcon';
 import { ratingForKey, ratingText, STAR_COUNT, starsAt } from './starRating';
 
 export { STAR_COUNT, starsAt } from './starRating';

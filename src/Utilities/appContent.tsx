@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BILLABONG, colors, sizes } from '../theme/theme';
-import { MaterialIcon } from './MaterialIcon';
+import { MaterialIcon } from '../components/MaterialIcon';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
 
 export type { ScreenSize } from './screenMetrics';

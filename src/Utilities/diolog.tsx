@@ -16,7 +16,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
-import { DialogSurface } from './DialogHost';
+import { DialogSurface } from '../components/DialogHost';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */

@@ -25,7 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addBackListener } from '../platform/backKey';
 import { FOCUS_HOME_PROPS, isFocusLost, moveFocus } from '../platform/focus';
-import { InertView } from '../platform/InertView';
+import { InertView } from '../components/InertView';
 import { colors, palette, sizes } from '../theme/theme';
 import { DrawerIndex } from './DrawerIndex';
 import {

@@ -13,7 +13,7 @@ import {
 
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, workSans } from '../theme/theme';
-import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
+import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { appLogoPicture } from '../Utilities/pictures';
 import { DrawerIndex } from './DrawerIndex';
 import { fastOutSlowIn, logoScale, logoTurns, markShift, markWidth } from './drawerMath';

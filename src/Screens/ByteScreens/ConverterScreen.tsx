@@ -19,12 +19,12 @@ import { colors, converterSizes, defaultText, palette, withOpacity } from '../..
 import { appContent } from '../../Utilities/appContent';
 import { convert, describeConversion } from '../../Utilities/conversion';
 import { dialogs } from '../../Utilities/dialogStore';
-import { FitText } from '../../platform/FitText';
-import { PageBackground } from '../../Utilities/PageBackground';
+import { FitText } from '../../components/FitText';
+import { PageBackground } from '../../components/PageBackground';
 import { RateApp } from '../../Utilities/rate';
 import type { ConverterMember } from './converterMember';
-import { positionForSliderValue } from './sliderSteps';
-import { StepSlider } from './StepSlider';
+import { positionForSliderValue } from '../../components/adjustableSteps';
+import { StepSlider } from '../../components/StepSlider';
 import { useBackToClose } from './useBackToClose';
 
 const START_STEP = 2;

@@ -8,9 +8,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { sidewaysDragSurface } from '../../platform/dragSurface';
-import { colors, palette, sliderSizes } from '../../theme/theme';
-import { stepAt, stepForKey } from './sliderSteps';
+import { sidewaysDragSurface } from '../platform/dragSurface';
+import { colors, palette, sliderSizes } from '../theme/theme';
+import { stepAt, stepForKey } from './adjustableSteps';
 
 interface StepSliderProps {
   value: number;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, workSans } from '../theme/theme';
-import { currentToast, subscribeToToasts, type ToastMessage } from './toastStore';
+import { currentToast, subscribeToToasts, type ToastMessage } from '../platform/toastStore';
 
 /** Draws the toast showing, as the platform's own would look: a dark pill near the bottom. */
 export function ToastHost() {

@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { sidewaysDragSurface } from '../platform/dragSurface';
 import { colors, palette, sliderSizes } from '../theme/theme';
-import { stepAt, stepForKey } from './adjustableSteps';
+import { stepAt } from './adjustableSteps';
+import { useAdjustable } from './useAdjustable';
 
 interface StepSliderProps {
   value: number;
@@ -21,9 +15,6 @@ interface StepSliderProps {
   valueText: string;
   testID?: string;
 }
-
-/** The browser's key events, which react-native-web passes through but React Native's types omit. */
-type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
 
 /**
  * A Material slider with whole steps from 0 to `max`: drag or tap along the
@@ -38,37 +29,17 @@ export function StepSlider({
   testID,
 }: StepSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  // The step last reported, so a drag reports each new step once before the parent re-renders.
-  const current = useRef(value);
-  useEffect(() => {
-    current.current = value;
-  }, [value]);
-
-  const moveTo = (step: number) => {
-    if (step !== current.current) {
-      current.current = step;
-      onValueChange(step);
-    }
-  };
-
   // Children ignore touches, so locationX is always measured from the slider's own edge.
-  const follow = (event: GestureResponderEvent) =>
-    moveTo(stepAt(event.nativeEvent.locationX - sliderSizes.sidePadding, trackWidth, max));
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
-    const step = stepForKey(key, current.current, max);
-    if (step !== null) moveTo(step);
-  };
-
-  const webKeys: WebKeyProps = {
-    onKeyDown: (event) => {
-      const step = stepForKey(event.key, current.current, max);
-      if (step === null) return;
-      event.preventDefault();
-      moveTo(step);
-    },
-  };
+  const stepUnder = (event: GestureResponderEvent) =>
+    stepAt(event.nativeEvent.locationX - sliderSizes.sidePadding, trackWidth, max);
+  const adjustable = useAdjustable({
+    value,
+    max,
+    onChange: onValueChange,
+    accessibilityLabel,
+    valueText,
+    touch: { start: stepUnder, move: stepUnder },
+  });
 
   const fraction = max > 0 ? value / max : 0;
   return (
@@ -78,22 +49,7 @@ export function StepSlider({
       onLayout={(event: LayoutChangeEvent) =>
         setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
       }
-      focusable
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      aria-valuetext={valueText}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={follow}
-      onResponderMove={follow}
-      {...(webKeys as ViewProps)}
+      {...adjustable}
     >
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.inactive, StyleSheet.absoluteFill]} />

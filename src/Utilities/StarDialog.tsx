@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogSurface } from '../components/DialogHost';
 import { StarRow } from '../components/StarRow';
-import { colors, defaultText, typography } from '../theme/theme';
+import { ThemedText } from '../components/ThemedText';
 
 export interface StarDialogProps {
   title: string;
@@ -19,9 +19,11 @@ export function StarDialog({ title, message, starSize, starColor, actions }: Sta
   const [rating, setRating] = useState(0);
   return (
     <DialogSurface label={title}>
-      <Text style={styles.title}>{title}</Text>
+      <ThemedText variant="headline6" style={styles.title}>
+        {title}
+      </ThemedText>
       <View style={styles.content}>
-        <Text style={styles.message}>{message}</Text>
+        <ThemedText style={styles.message}>{message}</ThemedText>
         <StarRow rating={rating} onChange={setRating} size={starSize} color={starColor} />
       </View>
       <View style={styles.actions}>{actions(rating)}</View>
@@ -32,14 +34,12 @@ export function StarDialog({ title, message, starSize, starColor, actions }: Sta
 const styles = StyleSheet.create({
   // The dialog's own title spacing; the title text has none of its own.
   title: {
-    ...typography.headline6,
-    color: colors.text,
     textAlign: 'center',
     paddingTop: 24,
     paddingHorizontal: 24,
   },
   content: { padding: 24 },
-  message: { ...defaultText, textAlign: 'center', marginBottom: 20 },
+  message: { textAlign: 'center', marginBottom: 20 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

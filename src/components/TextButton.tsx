@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { sizes, withOpacity, workSans } from '../theme/theme';
+import { sizes, withOpacity } from '../theme/theme';
+import { ThemedText } from './ThemedText';
 
 /** A Material text button, as in a dialog's action row. */
 export function TextButton({
@@ -25,9 +26,15 @@ export function TextButton({
       ]}
       onPress={onPress}
     >
-      <Text selectable={false} numberOfLines={1} style={[styles.buttonLabel, { color }]}>
+      <ThemedText
+        variant="body1"
+        weight={500}
+        selectable={false}
+        numberOfLines={1}
+        style={[styles.buttonLabel, { color }]}
+      >
         {label}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -43,8 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: {
-    ...workSans(500),
-    fontSize: 14,
     letterSpacing: 1,
     textAlign: 'center',
     marginVertical: 9,

@@ -6,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { StepSlider } from '../../components/StepSlider';
 import { dismissKeyboard, KeyboardDoneBar } from '../../platform/keyboard';
 import { touchTarget } from '../../platform/touchTarget';
-import { colors, converterSizes, defaultText, palette, withOpacity } from '../../theme/theme';
+import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
 import type { ConverterMember } from './converterMember';
 import { NumberField } from './NumberField';
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   },
   calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },
   // Material's button size: the body size would not fit the face on a phone.
-  calculateText: { ...defaultText, fontSize: converterSizes.buttonLabel, letterSpacing: 0 },
+  calculateText: { fontSize: converterSizes.buttonLabel, letterSpacing: 0 },
 });

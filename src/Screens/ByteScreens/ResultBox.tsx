@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
+import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
 import { touchTarget } from '../../platform/touchTarget';
-import { colors, converterSizes, defaultText } from '../../theme/theme';
+import { colors, converterSizes } from '../../theme/theme';
 
 /** A screen reader's ways to copy the result: its activation, its long press, and by name. */
 const RESULT_ACTIONS = [
@@ -60,9 +61,9 @@ export function ResultBox({
         contentContainerStyle={styles.resultContent}
         {...(webKeys as ScrollViewProps)}
       >
-        <Text testID="result-text" style={styles.resultText}>
+        <ThemedText testID="result-text" style={styles.resultText}>
           {text}
-        </Text>
+        </ThemedText>
       </ScrollView>
     </Pressable>
   );
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resultText: { ...defaultText, textAlign: 'center' },
+  resultText: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { converterSizes, defaultText, palette, withOpacity } from '../../theme/theme';
+import { converterSizes, palette, withOpacity } from '../../theme/theme';
 
 /** The share of a badge's width its label may take: the circle narrows away from its middle. */
 const BADGE_TEXT_SHARE = 0.8;
@@ -50,5 +50,5 @@ export function UnitBadge({
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { ...defaultText, fontSize: converterSizes.badgeLabel, color: palette.white },
+  badgeText: { fontSize: converterSizes.badgeLabel, color: palette.white },
 });

@@ -70,6 +70,17 @@ export function StepSlider({
   );
 }
 
+/** A circle of `size` centred on the point its `left` names. */
+function roundMark(size: number) {
+  return {
+    position: 'absolute',
+    width: size,
+    height: size,
+    marginLeft: -size / 2,
+    borderRadius: size / 2,
+  } as const;
+}
+
 const styles = StyleSheet.create({
   slider: {
     height: sliderSizes.touchHeight,
@@ -84,22 +95,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     borderRadius: sliderSizes.trackHeight / 2,
   },
-  tick: {
-    position: 'absolute',
-    width: sliderSizes.tick,
-    height: sliderSizes.tick,
-    marginLeft: -sliderSizes.tick / 2,
-    borderRadius: sliderSizes.tick / 2,
-  },
+  tick: roundMark(sliderSizes.tick),
   // Ticks take the colour opposite to the track under them, as Material's do.
   tickOnActive: { backgroundColor: 'rgba(255, 255, 255, 0.54)' },
   tickOnInactive: { backgroundColor: 'rgba(76, 175, 80, 0.54)' },
   thumb: {
-    position: 'absolute',
-    width: sliderSizes.thumb,
-    height: sliderSizes.thumb,
-    marginLeft: -sliderSizes.thumb / 2,
-    borderRadius: sliderSizes.thumb / 2,
+    ...roundMark(sliderSizes.thumb),
     backgroundColor: colors.accent,
     elevation: 1,
     shadowColor: palette.black,

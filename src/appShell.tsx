@@ -14,13 +14,13 @@ import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
 import { leaveSplash } from './navigation/firstPage';
 import { hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { ToastHost } from './platform/ToastHost';
+import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
-import { BehindDialogs, DialogHost } from './Utilities/DialogHost';
+import { BehindDialogs, DialogHost } from './components/DialogHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

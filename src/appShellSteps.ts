@@ -14,7 +14,7 @@ import type { AppShellModule } from './appLoader';
  */
 export const warmUpSteps: readonly (() => void)[] = [
   () => require('./navigation/navigationRef'),
-  () => require('./Utilities/MaterialIcon'),
+  () => require('./components/MaterialIcon'),
   () => require('./drawer/ArrowMenuIcon'),
   () => require('./drawer/drawerUserController'),
   () => require('./navigation/pageOptions'),
@@ -23,7 +23,7 @@ export const warmUpSteps: readonly (() => void)[] = [
   () => require('./Screens/Byte'),
   () => require('./drawer/navigationHomeScreen'),
   () => require('./Screens/ByteScreens/ConverterRoute'),
-  () => require('./Utilities/DialogHost'),
+  () => require('./components/DialogHost'),
 ];
 
 export const appShell = (): AppShellModule => require('./appShell');

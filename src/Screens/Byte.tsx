@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageBackground } from '../components/PageBackground';
+import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
-import { colors, palette, typography, withOpacity, workSans } from '../theme/theme';
+import { colors, palette, withOpacity } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
-import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 import { Information } from './information';
@@ -85,9 +79,13 @@ export function InformationListView({ note }: { note: Information }) {
         { width: window.width, height: appContent.screenHeightSize(100, window) },
       ]}
     >
-      <Text style={[styles.title, { fontSize: 25 * aspect }]}>{note.title}</Text>
+      <ThemedText weight={700} style={[styles.title, { fontSize: 25 * aspect }]}>
+        {note.title}
+      </ThemedText>
       <View style={styles.gap} />
-      <Text style={[styles.text, { fontSize: 20 * aspect }]}>{note.text}</Text>
+      <ThemedText weight={500} style={[styles.text, { fontSize: 20 * aspect }]}>
+        {note.text}
+      </ThemedText>
     </View>
   );
 }
@@ -108,16 +106,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    ...typography.body2,
-    ...workSans(700),
     // A lighter green: the primary one falls to 2.5:1 on the lightest parts of the picture.
     color: colors.noteTitle,
     textAlign: 'center',
   },
   gap: { height: TITLE_GAP },
   text: {
-    ...typography.body2,
-    ...workSans(500),
     color: palette.white,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, defaultText, workSans } from '../theme/theme';
+import { ThemedText } from '../components/ThemedText';
+import { colors } from '../theme/theme';
 
 export const LOAD_FAILED_MESSAGE = 'Quorvel could not finish loading. Check the connection.';
 
@@ -8,14 +9,16 @@ export const LOAD_FAILED_MESSAGE = 'Quorvel could not finish loading. Check the 
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <Text style={styles.message}>{LOAD_FAILED_MESSAGE}</Text>
+      <ThemedText style={styles.message}>{LOAD_FAILED_MESSAGE}</ThemedText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.label}>RETRY</Text>
+        <ThemedText variant="body1" style={styles.label}>
+          RETRY
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -30,8 +33,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  message: { ...defaultText, textAlign: 'center' },
+  message: { textAlign: 'center' },
   button: { minWidth: 64, borderRadius: 4, paddingVertical: 9, paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.ripple },
-  label: { ...workSans(400), fontSize: 14, letterSpacing: 1, color: colors.accent },
+  label: { letterSpacing: 1, color: colors.accent },
 });

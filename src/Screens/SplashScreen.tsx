@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ThemedText } from '../components/ThemedText';
 import { adMobAppId } from '../platform/appConfig';
 import { launchedAt } from '../platform/launchTime';
-import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
 import { appLogoPicture } from '../Utilities/pictures';
 import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
@@ -43,8 +44,10 @@ export function SplachScreen() {
         style={{ width: logo, height: logo }}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.title}>Quorvel</Text>
-      <Text style={styles.line}>Calculate between Bit and Bytes</Text>
+      <ThemedText variant="appBarTitle" style={styles.title}>
+        Quorvel
+      </ThemedText>
+      <ThemedText style={styles.line}>Calculate between Bit and Bytes</ThemedText>
     </View>
   );
 }
@@ -56,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: BILLABONG, fontSize: sizes.appBarTitle, color: colors.text },
-  line: { ...defaultText, fontSize: 18 },
+  title: { color: colors.text },
+  line: { fontSize: 18 },
 });

@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageBackground } from '../components/PageBackground';
+import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
-import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
+import { colors, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
-import { PageBackground } from '../Utilities/PageBackground';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
 
@@ -71,9 +72,9 @@ export function ByteListView({
           },
         ]}
       >
-        <Text style={[styles.tileTitle, { fontSize: appContent.fontSize(400, window) }]}>
+        <ThemedText style={{ fontSize: appContent.fontSize(400, window) }}>
           {entry.title}
-        </Text>
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -91,5 +92,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileTitle: { ...defaultText },
 });

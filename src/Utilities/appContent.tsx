@@ -1,10 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BILLABONG, colors, sizes } from '../theme/theme';
-import { MaterialIcon } from './MaterialIcon';
+import { MaterialIcon } from '../components/MaterialIcon';
+import { ThemedText } from '../components/ThemedText';
+import { colors, sizes } from '../theme/theme';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
 
 export type { ScreenSize } from './screenMetrics';
@@ -52,9 +53,9 @@ function ScreenAppBar({ title }: { title: string }) {
             <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} />
           </Pressable>
         ) : null}
-        <Text style={styles.title} numberOfLines={1}>
+        <ThemedText variant="appBarTitle" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </ThemedText>
       </View>
     </View>
   );
@@ -72,10 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    fontFamily: BILLABONG,
-    fontSize: sizes.appBarTitle,
-    color: colors.appBarTitle,
-    marginHorizontal: sizes.appBarHeight + 16,
-  },
+  title: { marginHorizontal: sizes.appBarHeight + 16 },
 });

@@ -1,22 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as markdownLibrary from 'react-native-markdown-display';
 import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
+import { DialogSurface } from '../components/DialogHost';
+import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
-import { DialogSurface } from './DialogHost';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
@@ -124,9 +116,9 @@ function PolicyDialog({
           </View>
         ) : shown === 'failed' ? (
           <View style={styles.centred}>
-            <Text accessibilityRole="alert" style={styles.failed}>
+            <ThemedText accessibilityRole="alert" style={styles.failed}>
               {DOCUMENT_FAILED_MESSAGE}
-            </Text>
+            </ThemedText>
           </View>
         ) : (
           <ScrollView
@@ -151,7 +143,9 @@ function PolicyDialog({
         )}
       </View>
       <Pressable accessibilityRole="button" style={styles.closeBar} onPress={() => close(context)}>
-        <Text style={styles.closeText}>CLOSE</Text>
+        <ThemedText variant="headline6" style={styles.closeText}>
+          CLOSE
+        </ThemedText>
       </Pressable>
     </DialogSurface>
   );
@@ -167,9 +161,9 @@ const ignoreLink = () => false;
 const documentRules: MarkdownProps['rules'] = {
   image: (node) =>
     node.attributes.alt ? (
-      <Text key={node.key} style={styles.imageText}>
+      <ThemedText key={node.key} style={styles.imageText}>
         {node.attributes.alt}
-      </Text>
+      </ThemedText>
     ) : null,
 };
 
@@ -228,8 +222,8 @@ const CLOSE_BAR_RADIUS = 8;
 const styles = StyleSheet.create({
   documentArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failed: { ...defaultText, textAlign: 'center' },
-  imageText: { ...defaultText, fontStyle: 'italic' },
+  failed: { textAlign: 'center' },
+  imageText: { fontStyle: 'italic' },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
   scroll: { flex: 1 },
   page: { padding: 16 },
@@ -245,7 +239,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { ...workSans(700), fontSize: 20, color: colors.buttonText },
+  closeText: { fontSize: 20, letterSpacing: 0, color: colors.buttonText },
 });
 
 /** Darker grey behind code. */

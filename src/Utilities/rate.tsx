@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { TextButton } from '../components/TextButton';
 import { debugPrint } from '../platform/debugPrint';
 import { getPreferences } from '../platform/preferences';
 import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
@@ -21,7 +22,7 @@ import {
   type RateEvent,
   type RateRecord,
 } from './rateRecord';
-import { DialogTextButton, StarDialog } from './StarDialog';
+import { StarDialog } from './StarDialog';
 import { STORE_LISTING_URL } from './storeListing';
 
 export const RATE_TITLE = 'Rate this App!';
@@ -164,12 +165,12 @@ export class RateApp {
         message: RATE_MESSAGE,
         actionsBuilder: (rating, close) => (
           <>
-            <DialogTextButton
+            <TextButton
               label="OK"
               color={colors.accentText}
               onPress={once(() => this._onOk(rating, close))}
             />
-            <DialogTextButton
+            <TextButton
               label="Later"
               color={colors.text}
               onPress={once(() => this._onLater(close))}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
-import { InertView } from '../platform/InertView';
+import { InertView } from '../components/InertView';
 
 /**
  * The drawer's panel, moved with the offset so the drawer stays still while

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InertView } from '../platform/InertView';
+import { InertView } from '../components/InertView';
 import { colors, palette } from '../theme/theme';
 import { DrawerScrim } from './DrawerScrim';
 

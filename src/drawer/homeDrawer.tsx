@@ -6,14 +6,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
+import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
-import { colors, workSans } from '../theme/theme';
-import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
+import { colors } from '../theme/theme';
 import { appLogoPicture } from '../Utilities/pictures';
 import { DrawerIndex } from './DrawerIndex';
 import { fastOutSlowIn, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
@@ -126,7 +126,9 @@ export function HomeDrawer({
           <View style={styles.gap} />
           <MaterialIcon name={item.icon} size={24} color={tint} />
           <View style={styles.gap} />
-          <Text style={[styles.label, { color: tint }]}>{item.label}</Text>
+          <ThemedText weight={500} style={[styles.label, { color: tint }]}>
+            {item.label}
+          </ThemedText>
         </View>
         {current ? (
           <Animated.View
@@ -156,7 +158,9 @@ export function HomeDrawer({
               <Image source={appLogoPicture} style={styles.logoImage} />
             </View>
           </Animated.View>
-          <Text style={styles.title}>Vantrel</Text>
+          <ThemedText weight={600} style={styles.title}>
+            Vantrel
+          </ThemedText>
         </View>
       </View>
       <View style={styles.headerGap} />
@@ -190,9 +194,8 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
   title: {
-    ...workSans(600),
     fontSize: 18,
-    color: colors.text,
+    letterSpacing: 0,
     paddingLeft: 4,
     paddingTop: 8,
   },
@@ -204,7 +207,7 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lead: { width: 6, height: ROW_HEIGHT },
   gap: { width: 8, height: 8 },
-  label: { ...workSans(500), fontSize: 16, textAlign: 'left', flexShrink: 1 },
+  label: { letterSpacing: 0, textAlign: 'left', flexShrink: 1 },
   mark: {
     position: 'absolute',
     left: 0,

@@ -140,6 +140,13 @@ export const sizes = {
   fontDivisor: 10,
 } as const;
 
+/** The app bar's title face: the script face at the title size. */
+export const appBarTitleText: TextStyle = {
+  fontFamily: BILLABONG,
+  fontSize: sizes.appBarTitle,
+  color: colors.appBarTitle,
+};
+
 /** The unit sliders: Material proportions. */
 export const sliderSizes = {
   touchHeight: 48,

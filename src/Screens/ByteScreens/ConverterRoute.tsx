@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../routes';
 import { Byte } from '../../Utilities/Byte';
-import { useOpenDialogs } from '../../Utilities/DialogHost';
+import { useOpenDialogs } from '../../components/DialogHost';
 import { closeTopDialog } from '../../Utilities/dialogStore';
 
 /** The page of a pushed converter: each push mounts the screen afresh. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
 import { loadDocumentText } from '../../platform/assetText';
 import { colors } from '../../theme/theme';
-import { DialogHost } from '../DialogHost';
+import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../dialogStore';
 import { close, DOCUMENT_FAILED_MESSAGE, DOCUMENT_LOAD_DELAY_MS, policyDiolog } from '../diolog';
 

@@ -16,7 +16,7 @@ import { ByteByteScreen } from '../../Screens/ByteScreens/Byte_Byte';
 import { ByteScreen } from '../../Screens/Byte';
 import { MyHomePage } from '../../Screens/home';
 import { EXIT_HINT } from '../../Utilities/backTwice';
-import { DialogHost } from '../../Utilities/DialogHost';
+import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
 import { RateApp } from '../../Utilities/rate';
 import { STORE_LISTING_URL } from '../../Utilities/storeListing';

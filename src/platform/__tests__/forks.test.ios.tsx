@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { DialogHost } from '../../Utilities/DialogHost';
+import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
 import { RateApp } from '../../Utilities/rate';
 import { openStorePage } from '../store';

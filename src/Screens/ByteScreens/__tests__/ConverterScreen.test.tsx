@@ -12,7 +12,7 @@ import { BitBitScreen } from '../bit_bit';
 import { BitByteScreen } from '../bit_Byte';
 import { ByteBitScreen } from '../Byte_bit';
 import { ByteByteScreen } from '../Byte_Byte';
-import { badgeOpacity } from '../ConverterScreen';
+import { badgeOpacity } from '../UnitBadge';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../../Utilities/rate', () => ({

@@ -1,18 +1,15 @@
-import { Text } from 'react-native';
-
 import type { FitTextProps } from './FitText';
+import { ThemedText } from './ThemedText';
 
 /** The phone's text layout shrinks the label itself until the one line fits. */
-export function FitText({ children, maxFontSize, availableWidth, style, testID }: FitTextProps) {
+export function FitText({ maxFontSize, availableWidth, style, ...text }: FitTextProps) {
   return (
-    <Text
-      testID={testID}
+    <ThemedText
+      {...text}
       style={[style, { fontSize: maxFontSize, maxWidth: availableWidth }]}
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.3}
-    >
-      {children}
-    </Text>
+    />
   );
 }

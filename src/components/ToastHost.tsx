@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, workSans } from '../theme/theme';
-import { currentToast, subscribeToToasts, type ToastMessage } from './toastStore';
+import { currentToast, subscribeToToasts, type ToastMessage } from '../platform/toastStore';
+import { colors } from '../theme/theme';
+import { ThemedText } from './ThemedText';
 
 /** Draws the toast showing, as the platform's own would look: a dark pill near the bottom. */
 export function ToastHost() {
@@ -15,7 +16,9 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + 64 }]}>
       <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{toast.text}</Text>
+        <ThemedText variant="body1" style={styles.text}>
+          {toast.text}
+        </ThemedText>
       </View>
     </View>
   );
@@ -30,5 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     maxWidth: 320,
   },
-  text: { ...workSans(400), color: colors.toastText, fontSize: 14, textAlign: 'center' },
+  text: { letterSpacing: 0, color: colors.toastText, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { backgroundPicture as picture } from './pictures';
+import { backgroundPicture as picture } from '../Utilities/pictures';
 
 /**
  * The app's background picture, covering the whole page behind its content.

@@ -9,10 +9,10 @@ import {
 
 import { addBackListener } from '../platform/backKey';
 import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../platform/focus';
-import { InertView } from '../platform/InertView';
+import { InertView } from './InertView';
 import { colors } from '../theme/theme';
-import { openDialogs, subscribeToDialogs, type OpenDialog } from './dialogStore';
-import { TOUCH_ONLY_PROPS } from './touchOnly';
+import { openDialogs, subscribeToDialogs, type OpenDialog } from '../Utilities/dialogStore';
+import { TOUCH_ONLY_PROPS } from '../Utilities/touchOnly';
 
 /** The open dialogs, kept up to date. */
 export function useOpenDialogs(): readonly OpenDialog[] {

@@ -1,12 +1,4 @@
-/** Slider arithmetic for the five-step unit sliders. */
-
-/** The unit position for a slider value v: the k with k ≤ v < k + 0.9. */
-export function positionForSliderValue(value: number, max: number): number {
-  for (let k = 0; k <= max; k++) {
-    if (k <= value && value < k + 0.9) return k;
-  }
-  return Math.min(Math.max(Math.round(value), 0), max);
-}
+/** The rules of an adjustable control with whole steps from 0 to a maximum: no React here. */
 
 /** The whole step nearest to a touch at `x` along a track of `width`, from 0 to `max`. */
 export function stepAt(x: number, width: number, max: number): number {
@@ -15,7 +7,7 @@ export function stepAt(x: number, width: number, max: number): number {
   return Math.round(fraction * max);
 }
 
-/** The step after a key press, or null for keys that do not move the slider. */
+/** The step after a key press on the focused control, or null for keys that leave it alone. */
 export function stepForKey(key: string, value: number, max: number): number | null {
   switch (key) {
     case 'ArrowRight':
@@ -31,4 +23,14 @@ export function stepForKey(key: string, value: number, max: number): number | nu
     default:
       return null;
   }
+}
+
+/** The screen reader's two steps, offered by every adjustable control. */
+export const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** The key a screen reader's step stands for, or null for an action that is not a step. */
+export function keyForAction(actionName: string): string | null {
+  if (actionName === 'increment') return 'ArrowRight';
+  if (actionName === 'decrement') return 'ArrowLeft';
+  return null;
 }

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { doneBarFor } from '../../platform/keyboard';
+import { colors, converterSizes, defaultText } from '../../theme/theme';
+
+const NOT_A_DIGIT = /[^0-9]/g;
+
+/** The whole number to convert: only ASCII digits get in, typed or pasted, of any length. */
+export function NumberField({
+  value,
+  onChangeText,
+  doneBarID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard bar (iOS's Done above the number pad) the field is attached to. */
+  doneBarID: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel="Number"
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(NOT_A_DIGIT, ''))}
+      placeholder="10100101"
+      placeholderTextColor={colors.placeholder}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType="done"
+      selectionColor={colors.accent}
+      cursorColor={colors.accent}
+      autoCorrect={false}
+      autoComplete="off"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      {...doneBarFor(doneBarID)}
+      // The field keeps its own taps (phones do this by themselves), so that the page's
+      // tap-outside does not close the keyboard the tap has just opened.
+      onStartShouldSetResponder={() => true}
+      style={[styles.field, focused && styles.fieldFocused]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...defaultText,
+    height: converterSizes.fieldHeight,
+    borderRadius: converterSizes.roundCorner,
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    backgroundColor: colors.fieldFill,
+    paddingHorizontal: 20,
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 19 },
+});

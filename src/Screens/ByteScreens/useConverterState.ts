@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+
+import { copyText } from '../../platform/clipboard';
+import { debugPrint } from '../../platform/debugPrint';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { showToast } from '../../platform/toast';
+import { describeConversion } from '../../Utilities/conversion';
+import { dialogs } from '../../Utilities/dialogStore';
+import { RateApp } from '../../Utilities/rate';
+import type { ConverterMember } from './converterMember';
+import {
+  generate,
+  initialConverterState,
+  moveSlider,
+  withNumber,
+  type ConverterStep,
+  type SliderSide,
+} from './converterState';
+
+export const EMPTY_INPUT_MESSAGE = 'Input field is empty';
+export const COPIED_MESSAGE = 'Copied to clipboard';
+
+/**
+ * A converter page's fresh working state and what its controls do: the number
+ * typed, a slider moved, "CALCULATE" pressed, the result copied.
+ */
+export function useConverterState(member: ConverterMember) {
+  const [fromLadder] = useState(member.fromLadder);
+  const [toLadder] = useState(member.toLadder);
+  const [state, setState] = useState(initialConverterState);
+  // The state after the last event, so that two events before the next drawing build on each other.
+  const latest = useRef(state);
+  const maxStep = fromLadder.length - 1;
+
+  function apply({ state: next, conversion }: ConverterStep) {
+    if (conversion) {
+      debugPrint(next.inputId);
+      debugPrint(describeConversion(conversion, next.inputId, next.outputId));
+    }
+    latest.current = next;
+    setState(next);
+  }
+
+  const setNumber = (text: string) =>
+    apply({ state: withNumber(latest.current, text), conversion: null });
+
+  const moveSliderTo = (side: SliderSide, value: number) =>
+    apply(moveSlider(latest.current, side, value, maxStep, member.finalFactor));
+
+  function calculate() {
+    dismissKeyboard();
+    const current = latest.current;
+    if (current.inputText === '') _toastInfo(EMPTY_INPUT_MESSAGE);
+    new RateApp().rateApp(dialogs);
+    apply(generate(current, member.finalFactor));
+  }
+
+  function copyResult() {
+    const { resultText, outputId } = latest.current;
+    if (resultText === '') return;
+    void copyText(`${resultText} ${toLadder[outputId].name}`).then((copied) => {
+      if (copied) showToast(COPIED_MESSAGE, 'short');
+    });
+  }
+
+  return {
+    state,
+    fromLadder,
+    toLadder,
+    maxStep,
+    setNumber,
+    moveSliderTo,
+    calculate,
+    copyResult,
+  };
+}
+
+function _toastInfo(message: string): void {
+  showToast(message, 'long');
+}

@@ -10,7 +10,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import { advanceTime, advanceTimeAsync } from '../../../test/timers';
 import { NavigationHomeScreen } from '../../drawer/navigationHomeScreen';
 import { iosAppStoreId } from '../appConfig';
+import { APP_ID } from '../../Utilities/storeListing';
 import { shareText } from '../share';
+import { appListingUrl } from '../storeLink';
 
 const mockExtra: { iosAppStoreId?: unknown } = {};
 // A getter, so that each test's value is read when the app asks for it.
@@ -79,11 +81,16 @@ describe.each([
     }
   });
 
+  const listing =
+    appStoreId === undefined ? GOOGLE_PLAY_LINK : `https://apps.apple.com/app/id${appStoreId}`;
+
   it('"Share the App" changes only the link line, to the App Store page when there is one', async () => {
     await chooseFromDrawer('Share the App');
-    const link =
-      appStoreId === undefined ? GOOGLE_PLAY_LINK : `https://apps.apple.com/app/id${appStoreId}`;
-    expect(jest.mocked(shareText).mock.calls).toEqual([[[...MESSAGE_LINES, link].join('\n')]]);
+    expect(jest.mocked(shareText).mock.calls).toEqual([[[...MESSAGE_LINES, listing].join('\n')]]);
+  });
+
+  it('links the rating prompt to the same page', () => {
+    expect(appListingUrl(APP_ID)).toBe(listing);
   });
 });
 

@@ -42,19 +42,14 @@ export const IOS_APP_STORE_ID_SETTING = 'QUORVEL_IOS_APP_STORE_ID';
  * then has no App Store page to link to); a present but malformed value throws.
  */
 export function iosAppStoreId(env: Env = process.env): string | undefined {
-  const raw = env[IOS_APP_STORE_ID_SETTING];
-  if (raw === undefined) return undefined;
-  const value = raw.trim();
-  if (!/^\d+$/.test(value)) {
-    const found = value === '' ? 'set but empty' : `set to "${value}"`;
-    throw new Error(
-      `${IOS_APP_STORE_ID_SETTING} is ${found}. An App Store id is digits only, the number ` +
-        `after "id" in the app's apps.apple.com address (for example 1234567890); ` +
-        `set it to the id App Store Connect shows under App Information, or unset it to build ` +
-        `without App Store links.`,
-    );
-  }
-  return value;
+  return checkedSetting(
+    env,
+    IOS_APP_STORE_ID_SETTING,
+    /^\d+$/,
+    `An App Store id is digits only, the number after "id" in the app's apps.apple.com ` +
+      `address (for example 1234567890); set it to the id App Store Connect shows under App ` +
+      `Information, or unset it to build without App Store links.`,
+  );
 }
 
 /**
@@ -89,20 +84,35 @@ export const TITLE_FONT = {
  */
 export const SPLASH_LOGO_DP = { android: 152, ios: 180 };
 
-/** The value of a setting that is present, or undefined; a present but malformed value throws. */
-function adMobSetting(env: Env, name: string): string | undefined {
+/**
+ * The value of a setting that is present, spaces around it dropped, or undefined; a value that is
+ * present but does not have `shape` throws, naming the setting, what it holds and `expected`.
+ */
+function checkedSetting(
+  env: Env,
+  name: string,
+  shape: RegExp,
+  expected: string,
+): string | undefined {
   const raw = env[name];
   if (raw === undefined) return undefined;
   const value = raw.trim();
-  if (!ADMOB_APP_ID.test(value)) {
+  if (!shape.test(value)) {
     const found = value === '' ? 'set but empty' : `set to "${value}"`;
-    throw new Error(
-      `${name} is ${found}. An AdMob application id looks like ` +
-        `ca-app-pub-<16 digits>~<10 digits> (for example ${SAMPLE_ADMOB_APP_IDS.android}); ` +
-        `set it to the app's id from the AdMob console, or unset it to build with the sample id.`,
-    );
+    throw new Error(`${name} is ${found}. ${expected}`);
   }
   return value;
+}
+
+function adMobSetting(env: Env, name: string): string | undefined {
+  return checkedSetting(
+    env,
+    name,
+    ADMOB_APP_ID,
+    `An AdMob application id looks like ca-app-pub-<16 digits>~<10 digits> ` +
+      `(for example ${SAMPLE_ADMOB_APP_IDS.android}); set it to the app's id from the AdMob ` +
+      `console, or unset it to build with the sample id.`,
+  );
 }
 
 /** The ad network application id for each platform, from the build environment. */
@@ -192,7 +202,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-asset',
       'expo-screen-orientation',
-      // Debug builds only: a release carries none of the development client.
+      // Its launcher and menu are compiled into debug builds only.
       'expo-dev-client',
       [
         'react-native-google-mobile-ads',

@@ -21,28 +21,98 @@ const ADMOB_SETTINGS: Record<Platform, string[]> = {
   ios: ['QUORVEL_ADMOB_IOS_APP_ID', 'QUORVEL_ADMOB_APP_ID'],
 };
 
-/** Template permissions that nothing in a data-size converter uses; INTERNET stays for the ads. */
+/**
+ * Template permissions that nothing in a data-size converter uses, and the advertising id that
+ * the ad SDK's manifest adds: the app never shows an ad, so it has no use for the id (and the
+ * Play Console then asks for no advertising-id declaration). INTERNET stays for the ads.
+ */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
-/** The value of a setting that is present, or undefined; a present but malformed value throws. */
-function adMobSetting(env: Env, name: string): string | undefined {
+/** The setting that names the app's App Store id, the digits of its apps.apple.com address. */
+export const IOS_APP_STORE_ID_SETTING = 'QUORVEL_IOS_APP_STORE_ID';
+
+/**
+ * The App Store id from the build environment: undefined when the setting is not made (the app
+ * then has no App Store page to link to); a present but malformed value throws.
+ */
+export function iosAppStoreId(env: Env = process.env): string | undefined {
+  return checkedSetting(
+    env,
+    IOS_APP_STORE_ID_SETTING,
+    /^\d+$/,
+    `An App Store id is digits only, the number after "id" in the app's apps.apple.com ` +
+      `address (for example 1234567890); set it to the id App Store Connect shows under App ` +
+      `Information, or unset it to build without App Store links.`,
+  );
+}
+
+/**
+ * The text faces, embedded in the native projects so that they are there at the first frame.
+ * Android finds a face in assets/fonts by its file name, so the file names are the family names
+ * the theme uses; iOS finds it by its PostScript name.
+ */
+export const TEXT_FONT_FILES = [
+  'node_modules/@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
+  'node_modules/@expo-google-fonts/work-sans/500Medium/WorkSans_500Medium.ttf',
+  'node_modules/@expo-google-fonts/work-sans/600SemiBold/WorkSans_600SemiBold.ttf',
+  'node_modules/@expo-google-fonts/work-sans/700Bold/WorkSans_700Bold.ttf',
+];
+
+/** The title script, registered on Android under the family name the theme gives it. */
+export const TITLE_FONT = {
+  fontFamily: 'Billabong',
+  fontDefinitions: [
+    {
+      path: 'node_modules/@expo-google-fonts/grand-hotel/400Regular/GrandHotel_400Regular.ttf',
+      weight: 400,
+    },
+  ],
+};
+
+/**
+ * The logo's side on the Android splash, in dp. Android 12 and later draw the splash icon on a
+ * 288 dp canvas and show only a centred circle of 192 dp; the logo is a rounded square whose
+ * corner radius is 26/120 of its side, so its corners lie 0.617 of the side from the centre,
+ * and 152 dp keeps them about 2 dp inside the circle. iOS shows the logo unmasked, at the size
+ * the app's own splash screen draws it on a 360 dp wide phone.
+ */
+export const SPLASH_LOGO_DP = { android: 152, ios: 180 };
+
+/**
+ * The value of a setting that is present, spaces around it dropped, or undefined; a value that is
+ * present but does not have `shape` throws, naming the setting, what it holds and `expected`.
+ */
+function checkedSetting(
+  env: Env,
+  name: string,
+  shape: RegExp,
+  expected: string,
+): string | undefined {
   const raw = env[name];
   if (raw === undefined) return undefined;
   const value = raw.trim();
-  if (!ADMOB_APP_ID.test(value)) {
+  if (!shape.test(value)) {
     const found = value === '' ? 'set but empty' : `set to "${value}"`;
-    throw new Error(
-      `${name} is ${found}. An AdMob application id looks like ` +
-        `ca-app-pub-<16 digits>~<10 digits> (for example ${SAMPLE_ADMOB_APP_IDS.android}); ` +
-        `set it to the app's id from the AdMob console, or unset it to build with the sample id.`,
-    );
+    throw new Error(`${name} is ${found}. ${expected}`);
   }
   return value;
+}
+
+function adMobSetting(env: Env, name: string): string | undefined {
+  return checkedSetting(
+    env,
+    name,
+    ADMOB_APP_ID,
+    `An AdMob application id looks like ca-app-pub-<16 digits>~<10 digits> ` +
+      `(for example ${SAMPLE_ADMOB_APP_IDS.android}); set it to the app's id from the AdMob ` +
+      `console, or unset it to build with the sample id.`,
+  );
 }
 
 /** The ad network application id for each platform, from the build environment. */
@@ -64,11 +134,12 @@ const SPLASH_BACKGROUND = '#423737';
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const adMobAppId = adMobAppIds();
+  const appStoreId = iosAppStoreId();
   return {
     ...config,
-    name: 'Quorvel',
-    slug: 'quorvel',
-    version: '1.0.0',
+    // The name, slug and version are app.json's, where EAS tooling reads and writes them.
+    name: config.name ?? 'Quorvel',
+    slug: config.slug ?? 'quorvel',
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     icon: './assets/icon.png',
@@ -77,6 +148,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.ios,
       bundleIdentifier: 'com.morvanex.quorvel',
       supportsTablet: false,
+      config: {
+        ...config.ios?.config,
+        // The app makes no network calls of its own; the ad SDK uses the system's HTTPS.
+        usesNonExemptEncryption: false,
+      },
     },
     android: {
       ...config.android,
@@ -107,22 +183,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './assets/splash-icon.png',
-          imageWidth: 180,
+          imageWidth: SPLASH_LOGO_DP.ios,
           resizeMode: 'contain',
           backgroundColor: SPLASH_BACKGROUND,
+          android: {
+            image: './assets/splash-icon.png',
+            imageWidth: SPLASH_LOGO_DP.android,
+          },
         },
       ],
-      'expo-font',
+      [
+        'expo-font',
+        {
+          fonts: TEXT_FONT_FILES,
+          android: { fonts: [TITLE_FONT] },
+          ios: { fonts: TITLE_FONT.fontDefinitions.map((face) => face.path) },
+        },
+      ],
       'expo-asset',
       'expo-screen-orientation',
+      // Its launcher and menu are compiled into debug builds only.
+      'expo-dev-client',
       [
         'react-native-google-mobile-ads',
-        { androidAppId: adMobAppId.android, iosAppId: adMobAppId.ios },
+        {
+          androidAppId: adMobAppId.android,
+          iosAppId: adMobAppId.ios,
+          // No measurement before the app itself starts the SDK.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
     extra: {
       ...config.extra,
       adMobAppId,
+      ...(appStoreId === undefined ? {} : { iosAppStoreId: appStoreId }),
     },
   };
 };

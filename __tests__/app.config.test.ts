@@ -3,8 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 import makeConfig, {
   adMobAppIds,
   BLOCKED_ANDROID_PERMISSIONS,
+  iosAppStoreId,
   SAMPLE_ADMOB_APP_IDS,
 } from '../app.config';
+import appJson from '../app.json';
 
 const ANDROID_ID = 'ca-app-pub-1234567890123456~1111111111';
 const IOS_ID = 'ca-app-pub-1234567890123456~2222222222';
@@ -48,6 +50,30 @@ describe('the ad network application ids', () => {
   });
 });
 
+describe('the App Store id', () => {
+  it.each([
+    ['not set: no App Store links', {}, undefined],
+    ['digits', { QUORVEL_IOS_APP_STORE_ID: '1234567890' }, '1234567890'],
+    ['spaces around it dropped', { QUORVEL_IOS_APP_STORE_ID: ' 987654321\n' }, '987654321'],
+  ])('%s', (_case, env, expected) => {
+    expect(iosAppStoreId(env)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'is set but empty'],
+    ['  ', 'is set but empty'],
+    // The address's own spelling, and the whole address, are the likely slips.
+    ['id1234567890', 'is set to "id1234567890"'],
+    ['https://apps.apple.com/app/id1234567890', 'is set to "https://apps'],
+    ['1234 567890', 'is set to "1234 567890"'],
+    ['-1234567890', 'is set to "-1234567890"'],
+  ])('refuses %j, naming the setting and the shape', (value, found) => {
+    const call = () => iosAppStoreId({ QUORVEL_IOS_APP_STORE_ID: value });
+    expect(call).toThrow(`QUORVEL_IOS_APP_STORE_ID ${found}`);
+    expect(call).toThrow('digits only');
+  });
+});
+
 describe('the app config', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -88,13 +114,42 @@ describe('the app config', () => {
     expect(config.plugins?.[0]).toBe('expo-localization');
   });
 
+  it("takes the name, slug and version from the project's app.json", () => {
+    const config = makeConfig({
+      config: appJson.expo,
+      projectRoot: '.',
+      staticConfigPath: 'app.json',
+      packageJsonPath: null,
+    });
+    expect(config).toMatchObject({ name: 'Quorvel', slug: 'quorvel', version: '1.0.0' });
+  });
+
+  it('is ready for store review', () => {
+    const config = build();
+    expect(config.ios?.config?.usesNonExemptEncryption).toBe(false);
+    expect(config.android?.blockedPermissions).toContain('com.google.android.gms.permission.AD_ID');
+    expect(config.plugins).toContainEqual([
+      'react-native-google-mobile-ads',
+      expect.objectContaining({ delayAppMeasurementInit: true }),
+    ]);
+    expect(config.plugins).toContain('expo-dev-client');
+  });
+
+  it('hands the App Store id to the app only when it is set', () => {
+    expect(build().extra).not.toHaveProperty('iosAppStoreId');
+    process.env.QUORVEL_IOS_APP_STORE_ID = '1234567890';
+    expect(build().extra?.iosAppStoreId).toBe('1234567890');
+    process.env.QUORVEL_IOS_APP_STORE_ID = 'id1234567890';
+    expect(build).toThrow('QUORVEL_IOS_APP_STORE_ID is set to "id1234567890"');
+  });
+
   it('hands the same ids to the native build and to the app', () => {
     process.env.QUORVEL_ADMOB_ANDROID_APP_ID = ANDROID_ID;
     process.env.QUORVEL_ADMOB_IOS_APP_ID = IOS_ID;
     const config = build();
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: ANDROID_ID, iosAppId: IOS_ID },
+      { androidAppId: ANDROID_ID, iosAppId: IOS_ID, delayAppMeasurementInit: true },
     ]);
     expect(config.extra?.adMobAppId).toEqual({ android: ANDROID_ID, ios: IOS_ID });
   });

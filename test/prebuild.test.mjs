@@ -1,36 +1,109 @@
 // Generates the native projects offline in a scratch copy of the app and reads what a phone
-// would start with: ids, orientation, the ad network's application id, permissions, splash.
+// would start with: ids, orientation, the ad network's application id and start-up, permissions,
+// splash, embedded fonts, the development client, and what the stores' review reads.
 // Nothing can be compiled here; these are the files Gradle and Xcode would build from.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
+
+import { modifyConfigAsync } from '@expo/config';
+import plistModule from '@expo/plist';
+
+// A CommonJS module whose exports sit under `default`.
+const plist = plistModule.default ?? plistModule;
 
 const ROOT = resolve(import.meta.dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /** What prebuild reads from the checkout. */
-const APP_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
+const APP_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json', 'assets'];
 
 const AD_ID_SHAPE = /^ca-app-pub-\d{16}~\d{10}$/;
 const RELEASE_ANDROID_AD_ID = 'ca-app-pub-1234567890123456~1234567890';
 const SAMPLE_IOS_AD_ID = 'ca-app-pub-3940256099942544~1458002511';
 const SPLASH = { hex: '#423737', red: 0x42 / 255, green: 0x37 / 255, blue: 0x37 / 255 };
 const BLOCKED = [
-  'SYSTEM_ALERT_WINDOW',
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
-  'VIBRATE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  // The ad SDK's own manifest adds it; the app never shows an ad.
+  'com.google.android.gms.permission.AD_ID',
 ];
+const FONT_PACKAGES = join(ROOT, 'node_modules', '@expo-google-fonts');
+const WORK_SANS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((face) => ({
+  file: `WorkSans_${face}.ttf`,
+  source: join(FONT_PACKAGES, 'work-sans', face, `WorkSans_${face}.ttf`),
+}));
+const GRAND_HOTEL = join(FONT_PACKAGES, 'grand-hotel', '400Regular', 'GrandHotel_400Regular.ttf');
+/** The development client's own link scheme, which opens a dev server's address in the app. */
+const DEV_CLIENT_SCHEME = 'exp+quorvel';
+/**
+ * Android 12 and later draw the splash icon on a 288 dp canvas and show only its centred circle
+ * of 192 dp; the logo is drawn 152 dp wide on it.
+ */
+const SPLASH_ICON = { canvasDp: 288, maskDiameterDp: 192, logoDp: 152, xxxhdpi: 4 };
 
 const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+/** The pixels of an 8-bit RGBA PNG, as Expo's image tools write them. */
+function decodePng(file) {
+  const png = readFileSync(file);
+  let width, height;
+  const data = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      [width, height] = [body.readUInt32BE(0), body.readUInt32BE(4)];
+      assert.deepEqual(
+        [body[8], body[9], body[12]],
+        [8, 6, 0],
+        `${file} is 8-bit RGBA, not interlaced`,
+      );
+    } else if (type === 'IDAT') data.push(body);
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const rgba = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const left = x >= 4 ? rgba[y * stride + x - 4] : 0;
+      const up = y > 0 ? rgba[(y - 1) * stride + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? rgba[(y - 1) * stride + x - 4] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+      rgba[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  return { width, height, alpha: (x, y) => rgba[(y * width + x) * 4 + 3] };
+}
 
 /** The build environment with no ad setting of the caller's shell, network off. */
 function buildEnv(extra) {
   const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('QUORVEL_ADMOB_')),
+    Object.entries(process.env).filter(([name]) => !name.startsWith('QUORVEL_')),
   );
   return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
 }
@@ -87,13 +160,13 @@ describe('the generated Android project', () => {
   test('asks for INTERNET and removes the permissions a converter never uses', () => {
     const permissions = [...manifest().matchAll(/<uses-permission ([^>]*)\/>/g)].map(
       ([, attrs]) => ({
-        name: attrs.match(/android:name="android\.permission\.(\w+)"/)?.[1],
+        name: attrs.match(/android:name="([\w.]+)"/)?.[1],
         removed: attrs.includes('tools:node="remove"'),
       }),
     );
     assert.deepEqual(
-      permissions.find((p) => p.name === 'INTERNET'),
-      { name: 'INTERNET', removed: false },
+      permissions.find((p) => p.name === 'android.permission.INTERNET'),
+      { name: 'android.permission.INTERNET', removed: false },
     );
     for (const name of BLOCKED) {
       const entries = permissions.filter((p) => p.name === name);
@@ -102,6 +175,64 @@ describe('the generated Android project', () => {
         `${name} is removed from the merged manifest`,
       );
     }
+  });
+
+  test("holds the ad SDK's measurement back until the app starts the SDK", () => {
+    assert.match(
+      manifest(),
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+    );
+  });
+
+  test('embeds the text faces: Work Sans in assets/fonts, Grand Hotel as "Billabong"', () => {
+    const fonts = 'android/app/src/main/assets/fonts';
+    assert.deepEqual(
+      readdirSync(join(scratch, fonts)).sort(),
+      WORK_SANS.map((face) => face.file),
+    );
+    for (const face of WORK_SANS) {
+      assert.equal(digest(join(scratch, fonts, face.file)), digest(face.source), face.file);
+    }
+    const resources = 'android/app/src/main/res/font';
+    const [file] = read(`${resources}/xml_billabong.xml`)
+      .match(/app:font="@font\/(\w+)"/)
+      .slice(1);
+    assert.equal(digest(join(scratch, resources, `${file}.ttf`)), digest(GRAND_HOTEL));
+    assert.match(
+      read('android/app/src/main/java/com/morvanex/quorvel/MainApplication.kt'),
+      /ReactFontManager\.getInstance\(\)\.addCustomFont\(this, "Billabong", R\.font\.xml_billabong\)/,
+    );
+  });
+
+  test('keeps the whole logo inside the Android 12 splash mask', () => {
+    const { canvasDp, maskDiameterDp, logoDp, xxxhdpi } = SPLASH_ICON;
+    const icon = decodePng(
+      join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    assert.deepEqual([icon.width, icon.height], [canvasDp * xxxhdpi, canvasDp * xxxhdpi]);
+    const centre = icon.width / 2;
+    let farthest = 0;
+    let [left, right] = [icon.width, 0];
+    for (let y = 0; y < icon.height; y++) {
+      for (let x = 0; x < icon.width; x++) {
+        if (icon.alpha(x, y) === 0) continue;
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+        [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+      }
+    }
+    // Every drawn pixel inside the circle, and the logo at its size (not shrunk to a dot).
+    assert.ok(
+      farthest <= (maskDiameterDp / 2) * xxxhdpi,
+      `the logo reaches ${(farthest / xxxhdpi).toFixed(1)} dp from the centre`,
+    );
+    assert.ok(Math.abs((right - left) / xxxhdpi - logoDp) <= 1, `logo ${right - left} px wide`);
+  });
+
+  test('opens links of the development client in debug builds', () => {
+    assert.match(
+      manifest(),
+      new RegExp(`<data android:scheme="${DEV_CLIENT_SCHEME.replace('+', '\\+')}"/>`),
+    );
   });
 
   test('starts on the splash colour', () => {
@@ -113,12 +244,8 @@ describe('the generated Android project', () => {
 });
 
 describe('the generated iOS project', () => {
-  const plistValue = (key) => {
-    const match = read('ios/Quorvel/Info.plist').match(
-      new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`),
-    );
-    return match?.[1];
-  };
+  const infoPlist = () => plist.parse(read('ios/Quorvel/Info.plist'));
+  const plistValue = (key) => infoPlist()[key];
 
   test('is com.morvanex.quorvel, a phone app held in portrait', () => {
     const project = read('ios/Quorvel.xcodeproj/project.pbxproj');
@@ -143,6 +270,35 @@ describe('the generated iOS project', () => {
     assert.equal(id, SAMPLE_IOS_AD_ID);
   });
 
+  test('declares its encryption exempt, so uploads need no export-compliance answer', () => {
+    assert.equal(plistValue('ITSAppUsesNonExemptEncryption'), false);
+  });
+
+  test("holds the ad SDK's measurement back until the app starts the SDK", () => {
+    assert.equal(plistValue('GADDelayAppMeasurementInit'), true);
+  });
+
+  test('embeds the five text faces as resources of the app', () => {
+    const files = [...WORK_SANS.map((face) => face.file), 'GrandHotel_400Regular.ttf'];
+    assert.deepEqual(plistValue('UIAppFonts'), files);
+    const project = read('ios/Quorvel.xcodeproj/project.pbxproj');
+    for (const file of files) {
+      assert.match(project, new RegExp(`${file} in Resources`), `${file} is copied into the app`);
+    }
+  });
+
+  test('opens links of the development client', () => {
+    const schemes = plistValue('CFBundleURLTypes').flatMap((type) => type.CFBundleURLSchemes);
+    assert.ok(schemes.includes(DEV_CLIENT_SCHEME), schemes.join(', '));
+  });
+
+  test("shows the logo unmasked at the size the app's splash draws it", () => {
+    assert.match(
+      read('ios/Quorvel/SplashScreen.storyboard'),
+      /<image name="SplashScreenLogo" width="180" height="180"\/>/,
+    );
+  });
+
   test('starts on the splash colour', () => {
     const colour = JSON.parse(
       read('ios/Quorvel/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
@@ -158,6 +314,65 @@ describe('the build settings', () => {
     const run = expo(scratch, ['config', '--type', 'public'], { QUORVEL_ADMOB_IOS_APP_ID: '' });
     assert.notEqual(run.status, 0);
     assert.match(run.stderr + run.stdout, /QUORVEL_ADMOB_IOS_APP_ID is set but empty/);
+  });
+
+  for (const [value, found] of [
+    ['', 'is set but empty'],
+    ['id1234567890', 'is set to "id1234567890"'],
+  ]) {
+    test(`an App Store id ${JSON.stringify(value)} stops the build, naming the setting`, () => {
+      const run = expo(scratch, ['config', '--type', 'public'], {
+        QUORVEL_IOS_APP_STORE_ID: value,
+      });
+      assert.notEqual(run.status, 0);
+      assert.ok(
+        (run.stderr + run.stdout).includes(`QUORVEL_IOS_APP_STORE_ID ${found}`),
+        run.stderr,
+      );
+    });
+  }
+
+  test('a well-formed App Store id reaches the app', () => {
+    const run = expo(scratch, ['config', '--type', 'public', '--json'], {
+      QUORVEL_IOS_APP_STORE_ID: '1234567890',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    assert.equal(JSON.parse(run.stdout).extra.iosAppStoreId, '1234567890');
+  });
+
+  test('eas init can write its project id into app.json, and the config keeps it', async () => {
+    // What eas init does with the id it creates.
+    const projectId = '0f1e2d3c-0000-4000-8000-000000000000';
+    const result = await modifyConfigAsync(scratch, { extra: { eas: { projectId } } });
+    assert.equal(result.type, 'success', result.message);
+    assert.equal(JSON.parse(read('app.json')).expo.extra.eas.projectId, projectId);
+    const run = expo(scratch, ['config', '--type', 'public', '--json']);
+    assert.equal(run.status, 0, run.stderr);
+    assert.equal(JSON.parse(run.stdout).extra.eas.projectId, projectId);
+  });
+});
+
+describe('eas.json', () => {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+  /** A profile with what it extends merged in, as EAS reads it. */
+  const resolved = (name) => {
+    const { extends: base, ...own } = eas.build[name];
+    return base ? { ...resolved(base), ...own } : own;
+  };
+
+  test('builds every profile on Node 22 LTS, 22.13 or later', () => {
+    for (const name of Object.keys(eas.build)) {
+      const [major, minor] = (resolved(name).node ?? '').split('.').map(Number);
+      assert.ok(major === 22 && minor >= 13, `${name} builds on Node ${resolved(name).node}`);
+    }
+  });
+
+  test('makes the development build a development client, and only that one', () => {
+    const dependencies = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies;
+    assert.match(dependencies['expo-dev-client'] ?? '', /^~57\./);
+    for (const name of Object.keys(eas.build)) {
+      assert.equal(resolved(name).developmentClient === true, name === 'development', name);
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { TextButton } from '../components/TextButton';
 import { debugPrint } from '../platform/debugPrint';
 import { getPreferences } from '../platform/preferences';
+import { appListingUrl } from '../platform/storeLink';
 import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { colors } from '../theme/theme';
@@ -23,7 +24,7 @@ import {
   type RateRecord,
 } from './rateRecord';
 import { StarDialog } from './StarDialog';
-import { STORE_LISTING_URL } from './storeListing';
+import { APP_ID } from './storeListing';
 
 export const RATE_TITLE = 'Rate this App!';
 export const RATE_MESSAGE =
@@ -199,7 +200,8 @@ export class RateApp {
     }
     if (stars >= 3) {
       try {
-        if (await canLaunchUrl(STORE_LISTING_URL)) await launchUrl(STORE_LISTING_URL);
+        const listing = appListingUrl(APP_ID);
+        if (await canLaunchUrl(listing)) await launchUrl(listing);
       } catch {
         // No store page then; the dialog closes all the same.
       }

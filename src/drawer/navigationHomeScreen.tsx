@@ -7,6 +7,7 @@ import type { HostScreen } from '../navigation/addresses';
 import { hasAddresses } from '../platform/browserHistory';
 import { shareText } from '../platform/share';
 import { openStorePage } from '../platform/store';
+import { appListingUrl } from '../platform/storeLink';
 import { ByteScreen } from '../Screens/Byte';
 import { MyHomePage } from '../Screens/home';
 import { colors } from '../theme/theme';
@@ -17,12 +18,17 @@ import { ArrowMenuIcon } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';
 import { DrawerUserController } from './drawerUserController';
 
-export const SHARE_MESSAGE = [
-  'Do you want calculate between bits and bytes, ',
-  'Download Quorvel ',
-  ' click here',
-  STORE_LISTING_URL,
-].join('\n');
+/** The share message; its last line is the link to the app's store page. */
+export function shareMessage(listingUrl: string): string {
+  return [
+    'Do you want calculate between bits and bytes, ',
+    'Download Quorvel ',
+    ' click here',
+    listingUrl,
+  ].join('\n');
+}
+
+export const SHARE_MESSAGE = shareMessage(STORE_LISTING_URL);
 
 const DOCUMENT_CORNER_RADIUS = 8;
 
@@ -100,7 +106,7 @@ function useStartScreen(): HostScreen {
 /** Share, rate and the documents: started, never waited for. */
 function runAction(index: DrawerIndex): void {
   if (index === DrawerIndex.ShareApp) {
-    shareText(SHARE_MESSAGE).catch(() => {});
+    shareText(shareMessage(appListingUrl(APP_ID))).catch(() => {});
   } else if (index === DrawerIndex.RateApp) {
     openStorePage(APP_ID).catch(() => {});
   } else {

@@ -11,3 +11,9 @@ export function adMobAppId(): string {
   const ids = (Constants.expoConfig?.extra?.adMobAppId ?? {}) as AdMobAppIds;
   return (Platform.OS === 'ios' ? ids.ios : ids.android) ?? '';
 }
+
+/** The app's App Store id (digits only) when the build was given one, else undefined. */
+export function iosAppStoreId(): string | undefined {
+  const id: unknown = Constants.expoConfig?.extra?.iosAppStoreId;
+  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
+}

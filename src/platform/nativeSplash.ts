@@ -1,6 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the native splash up until the first screen can be drawn in its real fonts. */
+/**
+ * Keeps the native splash up until the app's splash screen is drawn, so that no empty frame
+ * shows between the two; the faces are embedded, so nothing else is waited for.
+ */
 export function holdNativeSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
 }

@@ -1,9 +1,20 @@
+import { Linking } from 'react-native';
+
+import { appStoreReviewUrl } from '../Utilities/storeListing';
+import { iosAppStoreId } from './appConfig';
 import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
 
 /**
- * The app has no App Store id, so there is no page to open; the system's own review prompt
- * is what iOS offers instead, where it is available. Elsewhere nothing happens.
+ * The App Store's write-review page when the build has the app's App Store id: the system's
+ * review prompt is rate-limited and never shows in TestFlight, so a tap on it may do nothing.
+ * Without an id there is no page to open, and the system's prompt is what iOS offers, where it
+ * is available.
  */
 export async function openStorePage(_androidAppId: string): Promise<void> {
-  if (await isNativeReviewAvailable()) await requestNativeReview();
+  const appStoreId = iosAppStoreId();
+  if (appStoreId !== undefined) {
+    await Linking.openURL(appStoreReviewUrl(appStoreId));
+  } else if (await isNativeReviewAvailable()) {
+    await requestNativeReview();
+  }
 }

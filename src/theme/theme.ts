@@ -2,7 +2,7 @@
  * The app's look in one place: Material palette colours, the semantic
  * colours screens use, the WorkSans type scale and the fixed sizes.
  */
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Material Design palette shades used by the app. */
 export const palette = {
@@ -80,19 +80,29 @@ export const colors = {
 
 /**
  * The WorkSans faces, one family per weight: with custom fonts a weight
- * needs its own face (Android draws a fake bold otherwise).
+ * needs its own face (Android draws a fake bold otherwise). The faces are
+ * embedded in the iOS app, which finds them by their PostScript names;
+ * Android (by file name) and the web (as registered) use the names below.
  */
-export const fontFaces = {
-  400: 'WorkSans_400Regular',
-  500: 'WorkSans_500Medium',
-  600: 'WorkSans_600SemiBold',
-  700: 'WorkSans_700Bold',
-} as const;
+export const fontFaces =
+  Platform.OS === 'ios'
+    ? ({
+        400: 'WorkSans-Regular',
+        500: 'WorkSans-Medium',
+        600: 'WorkSans-SemiBold',
+        700: 'WorkSans-Bold',
+      } as const)
+    : ({
+        400: 'WorkSans_400Regular',
+        500: 'WorkSans_500Medium',
+        600: 'WorkSans_600SemiBold',
+        700: 'WorkSans_700Bold',
+      } as const);
 
 export type FontWeight = keyof typeof fontFaces;
 
-/** The script face of titles, registered under this family name. */
-export const BILLABONG = 'Billabong';
+/** The script face of titles: "Billabong" as Android and the web register it; iOS knows it by its PostScript name. */
+export const BILLABONG = Platform.OS === 'ios' ? 'GrandHotel-Regular' : 'Billabong';
 
 /** A WorkSans style of the given weight. */
 export function workSans(weight: FontWeight = 400): TextStyle {

@@ -1,0 +1,11 @@
+import { appStoreListingUrl, storeListingUrl } from '../Utilities/storeListing';
+import { iosAppStoreId } from './appConfig';
+
+/**
+ * The app's App Store page when the build has its App Store id; a build without one has no
+ * App Store page to point to and keeps Google Play's web listing.
+ */
+export function appListingUrl(androidAppId: string): string {
+  const appStoreId = iosAppStoreId();
+  return appStoreId === undefined ? storeListingUrl(androidAppId) : appStoreListingUrl(appStoreId);
+}

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './fitTextProps';
+import type { ForkOf } from './fork';
 
 /** The phone's text layout shrinks the label itself until the one line fits. */
 export function FitText({ children, maxFontSize, availableWidth, style, testID }: FitTextProps) {
@@ -16,3 +17,5 @@ export function FitText({ children, maxFontSize, availableWidth, style, testID }
     </Text>
   );
 }
+
+export type ForkCheck = ForkOf<typeof import('./FitText'), typeof import('./FitText.native')>;

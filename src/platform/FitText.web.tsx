@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fittedFontSize } from '../Utilities/fitFont';
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './fitTextProps';
+import type { ForkOf } from './fork';
 
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -30,3 +31,5 @@ export function FitText({ children, maxFontSize, availableWidth, style, testID }
     </Text>
   );
 }
+
+export type ForkCheck = ForkOf<typeof import('./FitText'), typeof import('./FitText.web')>;

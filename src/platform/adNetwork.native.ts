@@ -1,6 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-export type { BannerAd } from './adNetwork';
+export type { BannerAd } from './bannerAd';
+import type { ForkOf } from './fork';
 
 /**
  * The ad SDK's native module (react-native-google-mobile-ads); absent in Expo Go and in unit
@@ -28,3 +29,5 @@ export async function initializeAdNetwork(appId: string): Promise<boolean> {
     return false;
   }
 }
+
+export type ForkCheck = ForkOf<typeof import('./adNetwork'), typeof import('./adNetwork.native')>;

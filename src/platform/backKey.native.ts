@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import type { ForkOf } from './fork';
 
 /**
  * Listens for the system back key. The newest listener is asked first; one
@@ -18,3 +19,5 @@ export function exitApp(): void {
 export function pressBack(): boolean {
   return false;
 }
+
+export type ForkCheck = ForkOf<typeof import('./backKey'), typeof import('./backKey.native')>;

@@ -1,5 +1,6 @@
 import { copyText } from './clipboard';
 import { showToast } from './toast';
+import type { ForkOf } from './fork';
 
 /**
  * The Web Share API where the browser has it; elsewhere the message goes to
@@ -17,3 +18,5 @@ export async function shareText(message: string): Promise<void> {
   }
   if (await copyText(message)) showToast('Copied to clipboard', 'short');
 }
+
+export type ForkCheck = ForkOf<typeof import('./share'), typeof import('./share.web')>;

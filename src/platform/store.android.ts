@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { storeListingUrl } from '../Utilities/storeListing';
+import type { ForkOf } from './fork';
 
 /** The store app's details page, else the store's web listing. */
 export async function openStorePage(androidAppId: string): Promise<void> {
@@ -10,3 +11,5 @@ export async function openStorePage(androidAppId: string): Promise<void> {
     await Linking.openURL(storeListingUrl(androidAppId));
   }
 }
+
+export type ForkCheck = ForkOf<typeof import('./store'), typeof import('./store.android')>;

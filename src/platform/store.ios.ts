@@ -1,4 +1,5 @@
 import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
+import type { ForkOf } from './fork';
 
 /**
  * The app has no App Store id, so there is no page to open; the system's own review prompt
@@ -7,3 +8,5 @@ import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
 export async function openStorePage(_androidAppId: string): Promise<void> {
   if (await isNativeReviewAvailable()) await requestNativeReview();
 }
+
+export type ForkCheck = ForkOf<typeof import('./store'), typeof import('./store.ios')>;

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../routes';
 import { pageOptions } from './pageOptions';
+import type { ForkOf } from '../platform/fork';
 
 /** A phone app opens no addresses: it always starts at the splash screen. */
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
@@ -11,3 +12,5 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
+
+export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.native')>;

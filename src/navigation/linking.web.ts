@@ -8,6 +8,7 @@ import { pageForPath } from './addresses';
 import { hasLeftSplash } from './firstPage';
 import { pageOptions } from './pageOptions';
 import { pathForState, stateForPage } from './stackAddresses';
+import type { ForkOf } from '../platform/fork';
 
 /**
  * Every page has its address, and the browser's back and forward buttons move
@@ -54,3 +55,5 @@ const hostSlide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] =
 export const hostPageOptions: StackNavigationOptions = {
   transitionSpec: { open: hostSlide, close: hostSlide },
 };
+
+export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.web')>;

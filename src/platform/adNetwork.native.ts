@@ -1,7 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import type { ForkOf } from './fork';
 
 export type { BannerAd } from './bannerAd';
-import type { ForkOf } from './fork';
 
 /**
  * The ad SDK's native module (react-native-google-mobile-ads); absent in Expo Go and in unit

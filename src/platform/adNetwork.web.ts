@@ -1,5 +1,5 @@
-export type { BannerAd } from './bannerAd';
 import type { ForkOf } from './fork';
+export type { BannerAd } from './bannerAd';
 
 /** There is no ad network in the browser build. */
 export async function initializeAdNetwork(_appId: string): Promise<boolean> {

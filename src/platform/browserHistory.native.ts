@@ -1,3 +1,5 @@
+import type { ForkOf } from './fork';
+
 /**
  * The browser's address and history. A phone has neither: the app always
  * starts on the home page and the back key alone moves back.
@@ -16,3 +18,8 @@ export function guardFirstPage(_onBack: () => void): void {}
 
 /** Leaves the app by going back past its first page. */
 export function leaveApp(): void {}
+
+export type ForkCheck = ForkOf<
+  typeof import('./browserHistory'),
+  typeof import('./browserHistory.native')
+>;

@@ -7,6 +7,7 @@ import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
+import type { ForkOf } from './fork';
 
 let allFaces: Promise<void> | undefined;
 
@@ -36,3 +37,5 @@ export function loadSplashFonts(): Promise<void> {
 export function loadOtherFonts(): Promise<void> {
   return loadAllFaces();
 }
+
+export type ForkCheck = ForkOf<typeof import('./fonts'), typeof import('./fonts.native')>;

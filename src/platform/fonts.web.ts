@@ -10,6 +10,7 @@ import workSans600 from '@fontsource/work-sans/files/work-sans-latin-600-normal.
 import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
+import type { ForkOf } from './fork';
 
 type AssetModule = string | { uri: string };
 
@@ -58,3 +59,5 @@ export function loadSplashFonts(): Promise<void> {
 export function loadOtherFonts(): Promise<void> {
   return loadFaces(otherFaces);
 }
+
+export type ForkCheck = ForkOf<typeof import('./fonts'), typeof import('./fonts.web')>;

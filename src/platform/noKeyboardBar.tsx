@@ -1,3 +1,4 @@
+/** The keyboard where it closes by its own key (Android's number pad, the browser): no bar. */
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,15 +7,10 @@ export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
 
-/**
- * A bar above the keyboard with a key that closes it, for keyboards that have none. Android's
- * number pad and the browser close by their own keys, so only iOS draws one.
- */
 export function KeyboardDoneBar(_props: { nativeID: string }): ReactNode {
   return null;
 }
 
-/** The props that attach a field to the `KeyboardDoneBar` of the same id. */
 export function doneBarFor(_nativeID: string): { inputAccessoryViewID?: string } {
   return {};
 }

@@ -1,3 +1,5 @@
+import type { ForkOf } from './fork';
+
 /**
  * Registers the service worker that the production build ships (sw.js),
  * once the page has loaded, so it does not compete with the first start.
@@ -13,3 +15,5 @@ export function keepForOffline(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+export type ForkCheck = ForkOf<typeof import('./offline'), typeof import('./offline.web')>;

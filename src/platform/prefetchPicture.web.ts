@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
+import type { ForkOf } from './fork';
 
 /**
  * Fetches a packaged picture into the browser's cache ahead of the screen that
@@ -13,3 +14,8 @@ export function prefetchPicture(picture: ImageSourcePropType): Promise<void> {
     () => undefined,
   );
 }
+
+export type ForkCheck = ForkOf<
+  typeof import('./prefetchPicture'),
+  typeof import('./prefetchPicture.web')
+>;

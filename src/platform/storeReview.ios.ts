@@ -1,5 +1,7 @@
+import type { ForkOf } from './fork';
+
 /**
- * The platform's own in-app review dialog (iOS). The web has none and answers false.
+ * The system's own in-app review dialog.
  * The library is loaded on first use: importing it throws where its native module is absent.
  */
 export async function isNativeReviewAvailable(): Promise<boolean> {
@@ -16,3 +18,5 @@ export async function requestNativeReview(): Promise<void> {
   const StoreReview = await import('expo-store-review');
   await StoreReview.requestReview();
 }
+
+export type ForkCheck = ForkOf<typeof import('./storeReview'), typeof import('./storeReview.ios')>;

@@ -1,8 +1,8 @@
-import { showToastMessage, type ToastLength } from './toastStore';
+import type { ForkOf } from './fork';
 
 export type { ToastLength } from './toastStore';
 
-/** Shows a toast through the app's own toast host. */
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  showToastMessage(text, length);
-}
+/** iOS has no toasts of its own: the app's toast host shows them. */
+export { showToastMessage as showToast } from './toastStore';
+
+export type ForkCheck = ForkOf<typeof import('./toast'), typeof import('./toast.ios')>;

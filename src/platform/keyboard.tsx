@@ -1,0 +1,11 @@
+/** The on-screen keyboard: see the platform files. */
+import type { ReactNode } from 'react';
+
+/** Closes the on-screen keyboard, whichever field has it. */
+export declare function dismissKeyboard(): void;
+
+/** A bar above the keyboard with a key that closes it, for keyboards that have none. */
+export declare function KeyboardDoneBar(props: { nativeID: string }): ReactNode;
+
+/** The props that attach a field to the `KeyboardDoneBar` of the same id. */
+export declare function doneBarFor(nativeID: string): { inputAccessoryViewID?: string };

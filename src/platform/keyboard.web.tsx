@@ -1,0 +1,6 @@
+/** The browser's keyboard closes by its own key. */
+import type { ForkOf } from './fork';
+
+export { dismissKeyboard, doneBarFor, KeyboardDoneBar } from './noKeyboardBar';
+
+export type ForkCheck = ForkOf<typeof import('./keyboard'), typeof import('./keyboard.web')>;

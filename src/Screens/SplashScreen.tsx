@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
 import { adMobAppId } from '../platform/appConfig';
 import { launchedAt } from '../platform/launchTime';
 import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
@@ -21,7 +22,7 @@ export const SplashDone = createContext<(() => void) | null>(null);
 /** The first screen: the logo and the name for two seconds while the ad network starts. */
 export function SplachScreen() {
   const done = useContext(SplashDone);
-  const window = useWindowDimensions();
+  const window = useAppWindow();
 
   useEffect(() => {
     // Starts the ad network once and, two seconds after the app was started, hands over.

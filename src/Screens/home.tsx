@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, defaultText, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
@@ -16,7 +17,7 @@ export function MyHomePage() {
   const [catalogue] = useState(() => Byte.byteList);
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   useBackTwiceToExit(useIsVisiblePage());
 
   const open = (position: number) => navigation?.navigate('Converter', { position });

@@ -16,13 +16,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type EasingFunction,
   type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '../platform/appWindow';
 import { addBackListener } from '../platform/backKey';
 import { FOCUS_HOME_PROPS, isFocusLost, moveFocus } from '../platform/focus';
 import { InertView } from '../platform/InertView';
@@ -176,7 +176,7 @@ export function DrawerUserController({
   menuIcon: MenuIcon,
   screenIndex,
 }: DrawerUserControllerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
 
   const [scrollController] = useState(() => new Animated.Value(drawerWidth));

@@ -7,10 +7,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, workSans } from '../theme/theme';
 import { MaterialIcon, type MaterialIconName } from '../Utilities/MaterialIcon';
@@ -79,7 +79,7 @@ export function HomeDrawer({
   callBackIndex,
   firstEntryRef,
 }: HomeDrawerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Built once; rebuilds with new parameters keep it.
   const [drawerList] = useState(setdDrawerListArray);
 

@@ -1,8 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '../platform/appWindow';
 import type { HostScreen } from '../navigation/addresses';
 import { hasAddresses } from '../platform/browserHistory';
 import { shareText } from '../platform/share';
@@ -38,7 +39,7 @@ const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean 
  * what each drawer entry does.
  */
 export function NavigationHomeScreen() {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   // Opened at the information screen's address, the host starts there.

@@ -5,11 +5,11 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type ScrollViewProps,
 } from 'react-native';
 
+import { useAppWindow } from '../../platform/appWindow';
 import { copyText } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
 import { dismissKeyboard, doneBarFor, KeyboardDoneBar } from '../../platform/keyboard';
@@ -67,7 +67,7 @@ export function badgeOpacity(position: number): number {
 /** Builds one of the four converter screens from its member description. */
 export function converterScreen(member: ConverterMember, displayName: string): ComponentType {
   function Converter() {
-    const window = useWindowDimensions();
+    const window = useAppWindow();
     const [fromLadder] = useState(member.fromLadder);
     const [toLadder] = useState(member.toLadder);
     const [inputText, setInputText] = useState('');

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../platform/appWindow';
 import { adMobAppId } from '../platform/appConfig';
+import { useAppWindow } from '../platform/appWindow';
 import { launchedAt } from '../platform/launchTime';
 import { BILLABONG, colors, defaultText, sizes } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { debugPrint } from '../platform/debugPrint';
+import { reportSwallowed } from '../platform/devError';
 import { getPreferences } from '../platform/preferences';
 import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
@@ -44,7 +45,7 @@ export interface StarDialogOptions {
   onDismissed: () => void;
 }
 
-const ignore = () => {};
+const ignore = (error: unknown) => reportSwallowed('the rating prompt', error);
 
 /** The rating-prompt component: keeps the record, reports events to it, shows the dialog. */
 export class RatingPrompt {
@@ -192,15 +193,17 @@ export class RateApp {
     debugPrint('Thanks for the ' + stars + ' star(s) !');
     try {
       await this._rateMyApp.report('rated');
-    } catch {
+    } catch (error) {
       // Not saved: the dialog stays open, so the user may try again.
+      reportSwallowed('saving the rating', error);
       return;
     }
     if (stars >= 3) {
       try {
         if (await canLaunchUrl(STORE_LISTING_URL)) await launchUrl(STORE_LISTING_URL);
-      } catch {
+      } catch (error) {
         // No store page then; the dialog closes all the same.
+        reportSwallowed('opening the store page', error);
       }
     }
     close('rated');

@@ -24,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '../platform/appWindow';
 import { addBackListener } from '../platform/backKey';
+import { reportSwallowed } from '../platform/devError';
 import { FOCUS_HOME_PROPS, isFocusLost, moveFocus } from '../platform/focus';
 import { InertView } from '../platform/InertView';
 import { colors, palette, sizes } from '../theme/theme';
@@ -69,9 +70,11 @@ const MENU_BUTTON = sizes.appBarHeight - 8;
 function guarded<A extends unknown[]>(callback: ((...args: A) => unknown) | undefined, ...args: A) {
   try {
     const result = callback?.(...args);
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
+    if (result instanceof Promise)
+      result.catch((error: unknown) => reportSwallowed('the drawer', error));
+  } catch (error) {
     // The host's failure must not stop the drawer.
+    reportSwallowed('the drawer', error);
   }
 }
 

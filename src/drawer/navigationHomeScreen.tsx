@@ -3,9 +3,10 @@ import { useContext, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppWindow } from '../platform/appWindow';
 import type { HostScreen } from '../navigation/addresses';
+import { useAppWindow } from '../platform/appWindow';
 import { hasAddresses } from '../platform/browserHistory';
+import { reportSwallowed } from '../platform/devError';
 import { shareText } from '../platform/share';
 import { openStorePage } from '../platform/store';
 import { ByteScreen } from '../Screens/Byte';
@@ -101,9 +102,9 @@ function useStartScreen(): HostScreen {
 /** Share, rate and the documents: started, never waited for. */
 function runAction(index: DrawerIndex): void {
   if (index === DrawerIndex.ShareApp) {
-    shareText(SHARE_MESSAGE).catch(() => {});
+    shareText(SHARE_MESSAGE).catch((error: unknown) => reportSwallowed('sharing the app', error));
   } else if (index === DrawerIndex.RateApp) {
-    openStorePage(APP_ID).catch(() => {});
+    openStorePage(APP_ID).catch((error: unknown) => reportSwallowed('opening the store', error));
   } else {
     const document = DOCUMENTS.get(index);
     if (document) {

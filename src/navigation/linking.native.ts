@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ForkOf } from '../platform/fork';
 import type { RootStackParamList } from '../routes';
 import { pageOptions } from './pageOptions';
-import type { ForkOf } from '../platform/fork';
 
 /** A phone app opens no addresses: it always starts at the splash screen. */
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

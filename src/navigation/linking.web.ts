@@ -3,12 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 import { startAddress } from '../platform/browserHistory';
+import type { ForkOf } from '../platform/fork';
 import type { RootStackParamList } from '../routes';
 import { pageForPath } from './addresses';
 import { hasLeftSplash } from './firstPage';
 import { pageOptions } from './pageOptions';
 import { pathForState, stateForPage } from './stackAddresses';
-import type { ForkOf } from '../platform/fork';
 
 /**
  * Every page has its address, and the browser's back and forward buttons move

@@ -1,4 +1,6 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
+
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 export type { BannerAd } from './bannerAd';
@@ -25,7 +27,8 @@ export async function initializeAdNetwork(appId: string): Promise<boolean> {
   try {
     await sdk.initialize();
     return true;
-  } catch {
+  } catch (error) {
+    reportSwallowed('starting the ad network', error);
     return false;
   }
 }

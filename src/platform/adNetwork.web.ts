@@ -1,4 +1,5 @@
 import type { ForkOf } from './fork';
+
 export type { BannerAd } from './bannerAd';
 
 /** There is no ad network in the browser build. */

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 /** The style of a view that follows sideways drags itself. A phone needs nothing more. */

@@ -1,4 +1,5 @@
 import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 // A phone has no Tab key; what is out of reach is marked with accessibility props instead.

@@ -1,4 +1,5 @@
 import type { View, ViewProps } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 /** What the page's Tab key can reach. */

@@ -7,6 +7,7 @@ import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 let allFaces: Promise<void> | undefined;
@@ -24,7 +25,7 @@ function loadAllFaces(): Promise<void> {
     [fontFaces[700]]: WorkSans_700Bold,
     // The open-licence Grand Hotel face stands in for the title script.
     [BILLABONG]: GrandHotel_400Regular,
-  }).catch(() => undefined);
+  }).catch((error: unknown) => reportSwallowed('loading the fonts', error));
   return allFaces;
 }
 

@@ -1,5 +1,6 @@
-/** Android's number pad closes by its own key. */
 import type { ForkOf } from './fork';
+
+/** Android's number pad closes by its own key. */
 
 export { dismissKeyboard, doneBarFor, KeyboardDoneBar } from './noKeyboardBar';
 

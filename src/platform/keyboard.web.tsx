@@ -1,5 +1,6 @@
-/** The browser's keyboard closes by its own key. */
 import type { ForkOf } from './fork';
+
+/** The browser's keyboard closes by its own key. */
 
 export { dismissKeyboard, doneBarFor, KeyboardDoneBar } from './noKeyboardBar';
 

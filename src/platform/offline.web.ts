@@ -1,3 +1,4 @@
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 /**
@@ -8,9 +9,10 @@ import type { ForkOf } from './fork';
 export function keepForOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => {
-      // Without it the app still runs; it only needs the network to start.
-    });
+    // Without it the app still runs; it only needs the network to start.
+    navigator.serviceWorker
+      .register('/sw.js')
+      .catch((error: unknown) => reportSwallowed('keeping the app offline', error));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

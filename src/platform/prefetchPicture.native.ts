@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 /** Phones read packaged pictures from the app itself: nothing to fetch ahead. */

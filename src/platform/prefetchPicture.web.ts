@@ -1,4 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
+
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 /**
@@ -11,7 +13,7 @@ export function prefetchPicture(picture: ImageSourcePropType): Promise<void> {
   if (typeof uri !== 'string') return Promise.resolve();
   return Image.prefetch(uri).then(
     () => undefined,
-    () => undefined,
+    (error: unknown) => reportSwallowed('fetching a picture ahead', error),
   );
 }
 

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 /** Opens the system share sheet with plain text; its outcome is not needed. */

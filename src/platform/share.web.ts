@@ -1,6 +1,7 @@
 import { copyText } from './clipboard';
-import { showToast } from './toast';
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
+import { showToast } from './toast';
 
 /**
  * The Web Share API where the browser has it; elsewhere the message goes to
@@ -14,6 +15,7 @@ export async function shareText(message: string): Promise<void> {
     } catch (error) {
       // The user closing the sheet is an answer, not a failure.
       if (error instanceof Error && error.name === 'AbortError') return;
+      reportSwallowed('sharing through the browser', error);
     }
   }
   if (await copyText(message)) showToast('Copied to clipboard', 'short');

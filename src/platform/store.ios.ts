@@ -1,5 +1,5 @@
-import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
 import type { ForkOf } from './fork';
+import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
 
 /**
  * The app has no App Store id, so there is no page to open; the system's own review prompt

@@ -1,3 +1,4 @@
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 /**
@@ -8,7 +9,8 @@ export async function isNativeReviewAvailable(): Promise<boolean> {
   try {
     const StoreReview = await import('expo-store-review');
     return await StoreReview.isAvailableAsync();
-  } catch {
+  } catch (error) {
+    reportSwallowed('asking for the review dialog', error);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastLength } from './toastStore';
 import type { ForkOf } from './fork';
+import type { ToastLength } from './toastStore';
 
 export type { ToastLength } from './toastStore';
 

@@ -1,4 +1,5 @@
 import type { PressableProps } from 'react-native';
+
 import type { ForkOf } from './fork';
 
 /** The browser ignores hitSlop: the page's styles widen the target (react-native-web's data-*). */

@@ -7,6 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', 'test-results/*', '.expo/*'],
+    // tsconfig.web.json matches the config's pattern for web files, but it is no script.
+    ignores: ['dist/*', 'dist-android/*', 'test-results/*', '.expo/*', 'tsconfig.*.json'],
   },
 ]);

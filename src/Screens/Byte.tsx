@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackground } from '../components/PageBackground';
 import { ThemedText } from '../components/ThemedText';
+import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, palette, withOpacity } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
@@ -26,7 +27,7 @@ export function ByteScreen() {
   useBackTwiceToExit(useIsVisiblePage());
 
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   // The grid spans the whole window width; each cell is three times wider than high.
   const cellHeight = window.width / 3;
 
@@ -68,7 +69,7 @@ function RowSpacer() {
 
 /** One note as a tile: the title in green over the text in white, centred in a bordered box. */
 export function InformationListView({ note }: { note: Information }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const aspect = window.height === 0 ? 0 : window.width / window.height;
 
   return (

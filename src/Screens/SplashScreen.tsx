@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
 import { adMobAppId } from '../platform/appConfig';
+import { useAppWindow } from '../platform/appWindow';
 import { launchedAt } from '../platform/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
@@ -22,7 +23,7 @@ export const SplashDone = createContext<(() => void) | null>(null);
 /** The first screen: the logo and the name for two seconds while the ad network starts. */
 export function SplachScreen() {
   const done = useContext(SplashDone);
-  const window = useWindowDimensions();
+  const window = useAppWindow();
 
   useEffect(() => {
     // Starts the ad network once and, two seconds after the app was started, hands over.

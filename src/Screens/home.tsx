@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackground } from '../components/PageBackground';
 import { ThemedText } from '../components/ThemedText';
+import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, gridSizes, palette, withOpacity } from '../theme/theme';
 import { appContent, type ScreenSize } from '../Utilities/appContent';
@@ -17,7 +18,7 @@ export function MyHomePage() {
   const [catalogue] = useState(() => Byte.byteList);
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   useBackTwiceToExit(useIsVisiblePage());
 
   const open = (position: number) => navigation?.navigate('Converter', { position });

@@ -1,5 +1,6 @@
 /** The app's one place for advertising state. No ad is ever requested or shown. */
 import { initializeAdNetwork, type BannerAd } from '../platform/adNetwork';
+import { reportSwallowed } from '../platform/devError';
 
 export class AdMobService {
   private constructor() {}
@@ -9,9 +10,10 @@ export class AdMobService {
 
   /** Starts the ad network with the configured application id; the answer is not needed. */
   static initialize(appId: string): void {
-    initializeAdNetwork(appId).catch(() => {
-      // A refused or failed initialisation changes nothing.
-    });
+    // A refused or failed initialisation changes nothing.
+    initializeAdNetwork(appId).catch((error: unknown) =>
+      reportSwallowed('starting the ad network', error),
+    );
   }
 
   static async hideBannerAd(): Promise<void> {

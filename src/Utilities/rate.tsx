@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
 import { debugPrint } from '../platform/debugPrint';
+import { reportSwallowed } from '../platform/devError';
 import { getPreferences } from '../platform/preferences';
 import { appListingUrl } from '../platform/storeLink';
 import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
@@ -46,7 +47,7 @@ export interface StarDialogOptions {
   onDismissed: () => void;
 }
 
-const ignore = () => {};
+const ignore = (error: unknown) => reportSwallowed('the rating prompt', error);
 
 /** The rating-prompt component: keeps the record, reports events to it, shows the dialog. */
 export class RatingPrompt {
@@ -194,16 +195,18 @@ export class RateApp {
     debugPrint('Thanks for the ' + stars + ' star(s) !');
     try {
       await this._rateMyApp.report('rated');
-    } catch {
+    } catch (error) {
       // Not saved: the dialog stays open, so the user may try again.
+      reportSwallowed('saving the rating', error);
       return;
     }
     if (stars >= 3) {
       try {
         const listing = appListingUrl(APP_ID);
         if (await canLaunchUrl(listing)) await launchUrl(listing);
-      } catch {
+      } catch (error) {
         // No store page then; the dialog closes all the same.
+        reportSwallowed('opening the store page', error);
       }
     }
     close('rated');

@@ -5,7 +5,7 @@
  */
 import { sizes } from '../theme/theme';
 
-/** The window's logical size, as `useWindowDimensions()` reports it. */
+/** The window's logical size, as `useAppWindow()` reports it. */
 export interface ScreenSize {
   width: number;
   height: number;

@@ -1,4 +1,5 @@
-import type { FitTextProps } from './FitText';
+import type { ForkOf } from '../platform/fork';
+import type { FitTextProps } from './fitTextProps';
 import { ThemedText } from './ThemedText';
 
 /** The phone's text layout shrinks the label itself until the one line fits. */
@@ -13,3 +14,5 @@ export function FitText({ maxFontSize, availableWidth, style, ...text }: FitText
     />
   );
 }
+
+export type ForkCheck = ForkOf<typeof import('./FitText'), typeof import('./FitText.native')>;

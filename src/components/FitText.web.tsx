@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ForkOf } from '../platform/fork';
 import { textWidth } from '../platform/textWidth';
 import { fittedFontSize } from '../Utilities/fitFont';
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './fitTextProps';
 import { ThemedText, typeRoleStyle } from './ThemedText';
 
 /** The browser cannot shrink text to fit, so the size is worked out from the label's measure. */
@@ -18,3 +19,5 @@ export function FitText({ maxFontSize, availableWidth, style, ...text }: FitText
   const fontSize = fittedFontSize(maxFontSize, natural, availableWidth);
   return <ThemedText {...text} style={[style, { fontSize }]} numberOfLines={1} />;
 }
+
+export type ForkCheck = ForkOf<typeof import('./FitText'), typeof import('./FitText.web')>;

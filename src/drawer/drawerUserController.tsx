@@ -7,8 +7,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
 import { colors } from '../theme/theme';
 import { DrawerIndex } from './DrawerIndex';
 import { iconValue, openMarkAfter } from './drawerMath';
@@ -55,7 +56,7 @@ export function DrawerUserController({
   menuIcon,
   screenIndex,
 }: DrawerUserControllerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   const [scrollController] = useState(() => new Animated.Value(drawerWidth));
   const [iconAnimationController] = useState(() => new Animated.Value(1));

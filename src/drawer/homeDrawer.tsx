@@ -1,15 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -79,7 +71,7 @@ export function HomeDrawer({
   callBackIndex,
   firstEntryRef,
 }: HomeDrawerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Built once; rebuilds with new parameters keep it.
   const [drawerList] = useState(setdDrawerListArray);
 

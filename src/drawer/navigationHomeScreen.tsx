@@ -1,10 +1,12 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HostScreen } from '../navigation/addresses';
+import { useAppWindow } from '../platform/appWindow';
 import { hasAddresses } from '../platform/browserHistory';
+import { reportSwallowed } from '../platform/devError';
 import { shareText } from '../platform/share';
 import { openStorePage } from '../platform/store';
 import { appListingUrl } from '../platform/storeLink';
@@ -44,7 +46,7 @@ const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean 
  * what each drawer entry does.
  */
 export function NavigationHomeScreen() {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   // Opened at the information screen's address, the host starts there.
@@ -106,9 +108,11 @@ function useStartScreen(): HostScreen {
 /** Share, rate and the documents: started, never waited for. */
 function runAction(index: DrawerIndex): void {
   if (index === DrawerIndex.ShareApp) {
-    shareText(shareMessage(appListingUrl(APP_ID))).catch(() => {});
+    shareText(shareMessage(appListingUrl(APP_ID))).catch((error: unknown) =>
+      reportSwallowed('sharing the app', error),
+    );
   } else if (index === DrawerIndex.RateApp) {
-    openStorePage(APP_ID).catch(() => {});
+    openStorePage(APP_ID).catch((error: unknown) => reportSwallowed('opening the store', error));
   } else {
     const document = DOCUMENTS.get(index);
     if (document) {

@@ -1,13 +1,13 @@
+/** Addresses, page options and the host's page entrance: see the platform files. */
 import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../routes';
-import { pageOptions } from './pageOptions';
 
-/** A phone app opens no addresses: it always starts at the splash screen. */
-export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+/** How pages and addresses map onto each other, where pages have addresses. */
+export declare const linking: LinkingOptions<RootStackParamList> | undefined;
 
-export const screenOptions: StackNavigationOptions = pageOptions;
+export declare const screenOptions: StackNavigationOptions;
 
-/** The host's page comes in as every page does. */
-export const hostPageOptions: StackNavigationOptions = {};
+/** How the host's page comes in from the splash screen. */
+export declare const hostPageOptions: StackNavigationOptions;

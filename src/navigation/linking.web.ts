@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 import { startAddress } from '../platform/browserHistory';
+import type { ForkOf } from '../platform/fork';
 import type { RootStackParamList } from '../routes';
 import { pageForPath } from './addresses';
 import { hasLeftSplash } from './firstPage';
@@ -54,3 +55,5 @@ const hostSlide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] =
 export const hostPageOptions: StackNavigationOptions = {
   transitionSpec: { open: hostSlide, close: hostSlide },
 };
+
+export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.web')>;

@@ -1,6 +1,9 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-export type { BannerAd } from './adNetwork';
+import { reportSwallowed } from './devError';
+import type { ForkOf } from './fork';
+
+export type { BannerAd } from './bannerAd';
 
 /**
  * The ad SDK's native module (react-native-google-mobile-ads); absent in Expo Go and in unit
@@ -24,7 +27,10 @@ export async function initializeAdNetwork(appId: string): Promise<boolean> {
   try {
     await sdk.initialize();
     return true;
-  } catch {
+  } catch (error) {
+    reportSwallowed('starting the ad network', error);
     return false;
   }
 }
+
+export type ForkCheck = ForkOf<typeof import('./adNetwork'), typeof import('./adNetwork.native')>;

@@ -1,12 +1,11 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
-import { phoneColumn } from './phoneColumn';
-
-type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
-type ChangeHandler = (change: DimensionsChange) => void;
+import type { ForkOf } from './fork';
+import { phoneColumn, type Size } from './phoneColumn';
 
 /** The layout viewport: unlike the visual one, it keeps its size while a keyboard is open. */
-function layoutViewport() {
+function layoutViewport(): Size {
   const { clientWidth, clientHeight } = document.documentElement;
   return { width: clientWidth, height: clientHeight };
 }
@@ -23,51 +22,37 @@ function placeRoot(): void {
 
 /**
  * On a window wider or flatter than a phone, draws the app in a phone-shaped
- * column and makes the app's window size that column's, so every size the
- * app scales from the window is a phone's. A phone-shaped window is left as it is.
+ * column. A phone-shaped window is left as it is.
  */
 export function fitAppToWindow(): void {
   if (typeof document === 'undefined') return;
   placeRoot();
   window.addEventListener('resize', placeRoot);
-
-  const realGet = Dimensions.get.bind(Dimensions);
-  const realAdd = Dimensions.addEventListener.bind(Dimensions);
-  const withRemove = Dimensions as unknown as {
-    removeEventListener(type: string, handler: ChangeHandler): void;
-  };
-  const realRemove = withRemove.removeEventListener.bind(Dimensions);
-  let last: ScaledSize | undefined;
-
-  const fitted = (real: ScaledSize): ScaledSize => {
-    const column = phoneColumn(layoutViewport());
-    if (!column) return real;
-    // The same object while the column stays, so screens reading it do not redraw for nothing.
-    if (
-      last?.width !== column.width ||
-      last.height !== column.height ||
-      last.scale !== real.scale
-    ) {
-      last = { ...real, ...column };
-    }
-    return last;
-  };
-
-  Dimensions.get = (dimension) => {
-    const real = realGet(dimension);
-    return dimension === 'window' ? fitted(real) : real;
-  };
-
-  const wrappers = new Map<ChangeHandler, ChangeHandler>();
-  const add = (type: 'change', handler: ChangeHandler) => {
-    const wrapper: ChangeHandler = (change) =>
-      handler({ ...change, window: fitted(change.window) });
-    wrappers.set(handler, wrapper);
-    return realAdd(type, wrapper);
-  };
-  Dimensions.addEventListener = add as typeof Dimensions.addEventListener;
-  withRemove.removeEventListener = (type, handler) => {
-    realRemove(type, wrappers.get(handler) ?? handler);
-    wrappers.delete(handler);
-  };
 }
+
+let last: Size | undefined;
+
+/**
+ * The column's size where the app is drawn in one, so every size the app scales from the
+ * window is a phone's; else the window's, as react-native-web measures it. The same object
+ * while the size stays, so screens reading it do not redraw for nothing.
+ */
+function appWindowSize(): Size {
+  const { width, height } =
+    (typeof document === 'undefined' ? null : phoneColumn(layoutViewport())) ??
+    Dimensions.get('window');
+  if (last?.width !== width || last.height !== height) last = { width, height };
+  return last;
+}
+
+/** react-native-web tells of every resize of the window, and the column follows the window. */
+function onResize(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+export function useAppWindow(): Size {
+  return useSyncExternalStore(onResize, appWindowSize, appWindowSize);
+}
+
+export type ForkCheck = ForkOf<typeof import('./appWindow'), typeof import('./appWindow.web')>;

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { documentAsset } from './documentAssets';
+import type { ForkOf } from './fork';
 
 /** Copies the document out of the app bundle into a local file, then reads that file. */
 export async function loadDocumentText(fileName: string): Promise<string> {
@@ -10,3 +11,5 @@ export async function loadDocumentText(fileName: string): Promise<string> {
   const response = await fetch(asset.localUri);
   return response.text();
 }
+
+export type ForkCheck = ForkOf<typeof import('./assetText'), typeof import('./assetText.native')>;

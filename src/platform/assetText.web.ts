@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { documentAsset } from './documentAssets';
+import type { ForkOf } from './fork';
 
 /** Fetches the document from where the web build serves its assets. */
 export async function loadDocumentText(fileName: string): Promise<string> {
@@ -8,3 +9,5 @@ export async function loadDocumentText(fileName: string): Promise<string> {
   if (!response.ok) throw new Error(`Document ${fileName} answered ${response.status}`);
   return response.text();
 }
+
+export type ForkCheck = ForkOf<typeof import('./assetText'), typeof import('./assetText.web')>;

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { ForkOf } from './fork';
+
 /**
  * Listens for the system back key. The newest listener is asked first; one
  * that answers true has handled the press.
@@ -18,3 +20,5 @@ export function exitApp(): void {
 export function pressBack(): boolean {
   return false;
 }
+
+export type ForkCheck = ForkOf<typeof import('./backKey'), typeof import('./backKey.native')>;

@@ -1,4 +1,5 @@
 import { leaveApp } from './browserHistory';
+import type { ForkOf } from './fork';
 
 /**
  * In the browser the Escape key plays the back key. The newest listener is
@@ -38,3 +39,5 @@ export function addBackListener(handler: () => boolean): () => void {
 export function exitApp(): void {
   leaveApp();
 }
+
+export type ForkCheck = ForkOf<typeof import('./backKey'), typeof import('./backKey.web')>;

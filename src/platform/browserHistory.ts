@@ -1,18 +1,16 @@
 /**
- * The browser's address and history. A phone has neither: the app always
- * starts on the home page and the back key alone moves back.
+ * The browser's address and history; a phone has neither, and the back key alone moves back:
+ * see the platform files.
  */
 
 /** Whether pages have addresses that the app keeps up to date. */
-export const hasAddresses = false;
+export declare const hasAddresses: boolean;
 
 /** The address the app was opened at, or null where there are no addresses. */
-export function startAddress(): string | null {
-  return null;
-}
+export declare function startAddress(): string | null;
 
 /** Makes the browser's back button on the first page a press of the back key. */
-export function guardFirstPage(_onBack: () => void): void {}
+export declare function guardFirstPage(onBack: () => void): void;
 
 /** Leaves the app by going back past its first page. */
-export function leaveApp(): void {}
+export declare function leaveApp(): void;

@@ -1,3 +1,5 @@
+import type { ForkOf } from './fork';
+
 /**
  * The browser's address and history. Below the app's first page lies one
  * extra history entry, the guard: the browser's back button on the first
@@ -91,3 +93,8 @@ export function leaveApp(): void {
   window.history.back();
   waitForStepBack();
 }
+
+export type ForkCheck = ForkOf<
+  typeof import('./browserHistory'),
+  typeof import('./browserHistory.web')
+>;

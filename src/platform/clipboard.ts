@@ -1,10 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { reportSwallowed } from './devError';
+
 /** Puts plain text on the clipboard. Answers whether it got there. */
 export async function copyText(text: string): Promise<boolean> {
   try {
     return await Clipboard.setStringAsync(text);
-  } catch {
+  } catch (error) {
+    reportSwallowed('copying to the clipboard', error);
     return false;
   }
 }

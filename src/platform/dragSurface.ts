@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The style of a view that follows sideways drags itself. A phone needs nothing more. */
-export const sidewaysDragSurface: ViewStyle = {};
+/** The style of a view that follows sideways drags itself: see the platform files. */
+export declare const sidewaysDragSurface: ViewStyle;

@@ -1,5 +1,7 @@
 import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
 
+import type { ForkOf } from './fork';
+
 // A phone has no Tab key; what is out of reach is marked with accessibility props instead.
 
 export function focusedElement(): unknown {
@@ -12,19 +14,19 @@ export function moveFocus(target: View | null): boolean {
   return true;
 }
 
-export function restoreFocus(): void {}
+export function restoreFocus(_previous: unknown): void {}
 
 export function focusFirstControl(container: View | null): void {
   moveFocus(container);
 }
 
-export function isFocusLost(): boolean {
+export function isFocusLost(_container: View | null): boolean {
   return true;
 }
 
-export function setInert(): void {}
+export function setInert(_target: View | null, _inert: boolean): void {}
 
-export function trapFocus(): () => void {
+export function trapFocus(_container: View | null): () => void {
   return () => {};
 }
 
@@ -36,3 +38,5 @@ export function inertProps(inert: boolean): ViewProps {
 }
 
 export const FOCUS_HOME_PROPS: ViewProps = {};
+
+export type ForkCheck = ForkOf<typeof import('./focus'), typeof import('./focus.native')>;

@@ -1,5 +1,7 @@
 import type { View, ViewProps } from 'react-native';
 
+import type { ForkOf } from './fork';
+
 /** What the page's Tab key can reach. */
 const CONTROLS =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -7,7 +9,7 @@ const CONTROLS =
 /** The control that takes the focus when the one that had it has gone (react-native-web's data-*). */
 export const FOCUS_HOME_PROPS = { dataSet: { focusHome: 'true' } } as ViewProps;
 
-export function inertProps(): ViewProps {
+export function inertProps(_inert: boolean): ViewProps {
   return {};
 }
 
@@ -91,3 +93,5 @@ export function trapFocus(container: View | null): () => void {
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
 }
+
+export type ForkCheck = ForkOf<typeof import('./focus'), typeof import('./focus.web')>;

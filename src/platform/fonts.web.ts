@@ -10,6 +10,8 @@ import workSans600 from '@fontsource/work-sans/files/work-sans-latin-600-normal.
 import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
+import { reportSwallowed } from './devError';
+import type { ForkOf } from './fork';
 
 type AssetModule = string | { uri: string };
 
@@ -36,7 +38,7 @@ function loadFace(family: string, source: AssetModule): Promise<void> {
     document.fonts.add(face);
     loading = face.load().then(
       () => undefined,
-      () => undefined,
+      (error: unknown) => reportSwallowed(`loading the face ${family}`, error),
     );
     requested.set(family, loading);
   }
@@ -58,3 +60,5 @@ export function loadSplashFonts(): Promise<void> {
 export function loadOtherFonts(): Promise<void> {
   return loadFaces(otherFaces);
 }
+
+export type ForkCheck = ForkOf<typeof import('./fonts'), typeof import('./fonts.web')>;

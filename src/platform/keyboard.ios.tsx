@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, keyboardBarSizes, workSans } from '../theme/theme';
+import type { ForkOf } from './fork';
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
@@ -44,3 +45,5 @@ const styles = StyleSheet.create({
   key: { paddingHorizontal: keyboardBarSizes.keyPadding, justifyContent: 'center' },
   label: { ...workSans(600), fontSize: keyboardBarSizes.label, color: colors.accent },
 });
+
+export type ForkCheck = ForkOf<typeof import('./keyboard'), typeof import('./keyboard.ios')>;

@@ -1,20 +1,11 @@
+/** The on-screen keyboard: see the platform files. */
 import type { ReactNode } from 'react';
-import { Keyboard } from 'react-native';
 
 /** Closes the on-screen keyboard, whichever field has it. */
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
-}
+export declare function dismissKeyboard(): void;
 
-/**
- * A bar above the keyboard with a key that closes it, for keyboards that have none. Android's
- * number pad and the browser close by their own keys, so only iOS draws one.
- */
-export function KeyboardDoneBar(_props: { nativeID: string }): ReactNode {
-  return null;
-}
+/** A bar above the keyboard with a key that closes it, for keyboards that have none. */
+export declare function KeyboardDoneBar(props: { nativeID: string }): ReactNode;
 
 /** The props that attach a field to the `KeyboardDoneBar` of the same id. */
-export function doneBarFor(_nativeID: string): { inputAccessoryViewID?: string } {
-  return {};
-}
+export declare function doneBarFor(nativeID: string): { inputAccessoryViewID?: string };

@@ -1,6 +1,2 @@
-/**
- * When the user started the app, in milliseconds since the epoch. On phones
- * the native splash covers the time before the first screen, so the app's
- * own splash counts from its first showing.
- */
-export const launchedAt = (): number => Date.now();
+/** When the user started the app, in milliseconds since the epoch: see the platform files. */
+export declare const launchedAt: () => number;

@@ -1,2 +1,2 @@
-/** Keeps the app for use with the network off. A phone app has it all installed already. */
-export function keepForOffline(): void {}
+/** Keeps the app for use with the network off: see the platform files. */
+export declare function keepForOffline(): void;

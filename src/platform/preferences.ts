@@ -1,3 +1,5 @@
+import { reportSwallowed } from './devError';
+
 /**
  * Small typed key-value preferences kept across runs: AsyncStorage on phones,
  * localStorage in the browser. Values are stored as JSON text; a value that is
@@ -14,7 +16,8 @@ function decode(text: string | null): unknown {
   if (text === null) return undefined;
   try {
     return JSON.parse(text);
-  } catch {
+  } catch (error) {
+    reportSwallowed('reading a stored preference', error);
     return undefined;
   }
 }

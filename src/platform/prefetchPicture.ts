@@ -1,6 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Phones read packaged pictures from the app itself: nothing to fetch ahead. */
-export function prefetchPicture(_picture: ImageSourcePropType): Promise<void> {
-  return Promise.resolve();
-}
+/** Fetches a packaged picture ahead of the screen that shows it: see the platform files. */
+export declare function prefetchPicture(picture: ImageSourcePropType): Promise<void>;

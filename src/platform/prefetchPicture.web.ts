@@ -1,5 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { reportSwallowed } from './devError';
+import type { ForkOf } from './fork';
+
 /**
  * Fetches a packaged picture into the browser's cache ahead of the screen that
  * shows it. A failure resolves too: the screen then loads the picture itself.
@@ -10,6 +13,11 @@ export function prefetchPicture(picture: ImageSourcePropType): Promise<void> {
   if (typeof uri !== 'string') return Promise.resolve();
   return Image.prefetch(uri).then(
     () => undefined,
-    () => undefined,
+    (error: unknown) => reportSwallowed('fetching a picture ahead', error),
   );
 }
+
+export type ForkCheck = ForkOf<
+  typeof import('./prefetchPicture'),
+  typeof import('./prefetchPicture.web')
+>;

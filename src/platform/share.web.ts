@@ -1,4 +1,6 @@
 import { copyText } from './clipboard';
+import { reportSwallowed } from './devError';
+import type { ForkOf } from './fork';
 import { showToast } from './toast';
 
 /**
@@ -13,7 +15,10 @@ export async function shareText(message: string): Promise<void> {
     } catch (error) {
       // The user closing the sheet is an answer, not a failure.
       if (error instanceof Error && error.name === 'AbortError') return;
+      reportSwallowed('sharing through the browser', error);
     }
   }
   if (await copyText(message)) showToast('Copied to clipboard', 'short');
 }
+
+export type ForkCheck = ForkOf<typeof import('./share'), typeof import('./share.web')>;

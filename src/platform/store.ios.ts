@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { appStoreReviewUrl } from '../Utilities/storeListing';
 import { iosAppStoreId } from './appConfig';
+import type { ForkOf } from './fork';
 import { isNativeReviewAvailable, requestNativeReview } from './storeReview';
 
 /**
@@ -18,3 +19,5 @@ export async function openStorePage(_androidAppId: string): Promise<void> {
     await requestNativeReview();
   }
 }
+
+export type ForkCheck = ForkOf<typeof import('./store'), typeof import('./store.ios')>;

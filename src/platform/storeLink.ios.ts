@@ -1,5 +1,6 @@
 import { appStoreListingUrl, storeListingUrl } from '../Utilities/storeListing';
 import { iosAppStoreId } from './appConfig';
+import type { ForkOf } from './fork';
 
 /**
  * The app's App Store page when the build has its App Store id; a build without one has no
@@ -9,3 +10,5 @@ export function appListingUrl(androidAppId: string): string {
   const appStoreId = iosAppStoreId();
   return appStoreId === undefined ? storeListingUrl(androidAppId) : appStoreListingUrl(appStoreId);
 }
+
+export type ForkCheck = ForkOf<typeof import('./storeLink'), typeof import('./storeLink.ios')>;

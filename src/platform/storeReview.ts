@@ -1,18 +1,5 @@
-/**
- * The platform's own in-app review dialog (iOS). The web has none and answers false.
- * The library is loaded on first use: importing it throws where its native module is absent.
- */
-export async function isNativeReviewAvailable(): Promise<boolean> {
-  try {
-    const StoreReview = await import('expo-store-review');
-    return await StoreReview.isAvailableAsync();
-  } catch {
-    return false;
-  }
-}
+/** The platform's own in-app review dialog: see the platform files. */
+export declare function isNativeReviewAvailable(): Promise<boolean>;
 
 /** Opens the platform's review dialog and resolves once it has been handed over. */
-export async function requestNativeReview(): Promise<void> {
-  const StoreReview = await import('expo-store-review');
-  await StoreReview.requestReview();
-}
+export declare function requestNativeReview(): Promise<void>;

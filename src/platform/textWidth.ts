@@ -1,13 +1,8 @@
-/**
- * How wide a line of text is drawn. Phones fit text in their own layout and
- * measure nothing here: 0 stands for "not measured", which fits as it is.
- */
-export function textWidth(
-  _text: string,
-  _family: string,
-  _weight: string,
-  _fontSize: number,
-  _letterSpacing: number,
-): number {
-  return 0;
-}
+/** How wide a line of text is drawn, in the given face: see the platform files. */
+export declare function textWidth(
+  text: string,
+  family: string,
+  weight: string,
+  fontSize: number,
+  letterSpacing: number,
+): number;

@@ -1,3 +1,5 @@
+import type { ForkOf } from './fork';
+
 let context: CanvasRenderingContext2D | null | undefined;
 
 /** The text's width at `fontSize` in its own face, measured as the browser draws it. */
@@ -13,3 +15,5 @@ export function textWidth(
   context.font = `${weight} ${fontSize}px "${family}"`;
   return context.measureText(text).width + letterSpacing * text.length;
 }
+
+export type ForkCheck = ForkOf<typeof import('./textWidth'), typeof import('./textWidth.web')>;

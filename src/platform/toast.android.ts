@@ -1,5 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
+import type { ForkOf } from './fork';
 import type { ToastLength } from './toastStore';
 
 export type { ToastLength } from './toastStore';
@@ -8,3 +9,5 @@ export type { ToastLength } from './toastStore';
 export function showToast(text: string, length: ToastLength = 'short'): void {
   ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
 }
+
+export type ForkCheck = ForkOf<typeof import('./toast'), typeof import('./toast.android')>;

@@ -1,8 +1,6 @@
-import { showToastMessage, type ToastLength } from './toastStore';
+/** A short message over the app: see the platform files. */
+import type { ToastLength } from './toastStore';
 
 export type { ToastLength } from './toastStore';
 
-/** Shows a toast through the app's own toast host. */
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  showToastMessage(text, length);
-}
+export declare function showToast(text: string, length?: ToastLength): void;

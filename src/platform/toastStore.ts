@@ -20,7 +20,7 @@ function publish(toast: ToastMessage | null): void {
   listeners.forEach((listener) => listener(toast));
 }
 
-export function showToastMessage(text: string, length: ToastLength): void {
+export function showToastMessage(text: string, length: ToastLength = 'short'): void {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   const toast = { id: nextId++, text };
   publish(toast);

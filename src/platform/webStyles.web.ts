@@ -1,4 +1,5 @@
 import { colors, sizes } from '../theme/theme';
+import type { ForkOf } from './fork';
 
 const STYLE_ID = 'quorvel-web-styles';
 
@@ -8,7 +9,7 @@ const STYLE_ID = 'quorvel-web-styles';
  * and the 48 × 48 touch target of controls whose face is smaller, laid behind
  * their content so it takes only the touches that miss it.
  */
-export const WEB_STYLES = `
+const WEB_STYLES = `
 :focus-visible {
   outline: ${sizes.focusRingWidth}px solid ${colors.focusRing} !important;
   /* Drawn just inside the control, so a list or the screen's edge never clips it. */
@@ -34,3 +35,5 @@ export function installWebStyles(): void {
   style.textContent = WEB_STYLES;
   document.head.appendChild(style);
 }
+
+export type ForkCheck = ForkOf<typeof import('./webStyles'), typeof import('./webStyles.web')>;

@@ -1,9 +1,10 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { PageBackground } from '../../components/PageBackground';
 import { StepSlider } from '../../components/StepSlider';
+import { useAppWindow } from '../../platform/appWindow';
 import { dismissKeyboard, KeyboardDoneBar } from '../../platform/keyboard';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
@@ -22,7 +23,7 @@ const NUMBER_DONE_BAR = 'number-field-done';
 /** Builds one of the four converter screens from its member description. */
 export function converterScreen(member: ConverterMember, displayName: string): ComponentType {
   function Converter() {
-    const window = useWindowDimensions();
+    const window = useAppWindow();
     const converter = useConverterState(member);
     const { state, fromLadder, toLadder, maxStep } = converter;
     useLayoutEffect(() => member.onOpen?.(), []);

@@ -1,7 +1,10 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import { initializeAdNetwork } from '../../platform/adNetwork';
+import { reportSwallowed } from '../../platform/devError';
 import { AdMobService } from '../admob_service';
+
+jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
 
 describe('AdMobService', () => {
   it('answers false and throws nothing when the SDK has no native module', async () => {
@@ -10,14 +13,21 @@ describe('AdMobService', () => {
   });
 
   it.each([
-    ['initialises the SDK when its native module is there', async () => [], true],
-    ['answers false when the SDK refuses', async () => Promise.reject(new Error('no id')), false],
-  ])('%s', async (_case, answer, started) => {
+    ['initialises the SDK when its native module is there', async () => [], true, []],
+    [
+      'answers false when the SDK refuses',
+      async () => Promise.reject(new Error('no id')),
+      false,
+      [['starting the ad network', new Error('no id')]],
+    ],
+  ])('%s', async (_case, answer, started, reports) => {
+    jest.mocked(reportSwallowed).mockClear();
     const initialize = jest.fn(answer);
     const get = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ initialize } as never);
     await expect(initializeAdNetwork('app-id')).resolves.toBe(started);
     expect(get).toHaveBeenCalledWith('RNGoogleMobileAdsModule');
     expect(initialize).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportSwallowed).mock.calls).toEqual(reports);
     get.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { installBackKey, pressBack } from '../../../test/backPress';
 import { debugPrint } from '../../platform/debugPrint';
+import { reportSwallowed } from '../../platform/devError';
 import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { DialogHost } from '../../components/DialogHost';
@@ -14,6 +15,8 @@ import { DAY_MS, RATE_CONFIG } from '../rateRecord';
 import { STORE_LISTING_URL } from '../storeListing';
 
 jest.mock('../../platform/debugPrint', () => ({ debugPrint: jest.fn() }));
+// The failures the prompt goes on after, as a developer would see them.
+jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
 jest.mock('../../platform/storeReview', () => ({
   isNativeReviewAvailable: jest.fn(),
   requestNativeReview: jest.fn(),
@@ -24,6 +27,8 @@ const NOW = 1_700_000_000_000;
 const STAR = 40;
 const ROW_PAGE_X = 80;
 const key = (name: string) => RATE_CONFIG.preferencesPrefix + name;
+const reported = () =>
+  jest.mocked(reportSwallowed).mock.calls.map(([what, error]) => [what, String(error)]);
 
 /** The stored record as raw text, the way the store keeps it. */
 async function storedRecord() {
@@ -144,16 +149,25 @@ describe('RateApp', () => {
   });
 
   it.each([
-    ['cannot open the link', () => jest.mocked(canLaunchUrl).mockResolvedValueOnce(false)],
-    ['fails to answer', () => jest.mocked(canLaunchUrl).mockRejectedValueOnce(new Error('no'))],
-    ['fails to open it', () => jest.mocked(launchUrl).mockRejectedValueOnce(new Error('no'))],
-  ])('closes after a good rating when the launcher %s', async (_, arrange) => {
+    ['cannot open the link', () => jest.mocked(canLaunchUrl).mockResolvedValueOnce(false), []],
+    [
+      'fails to answer',
+      () => jest.mocked(canLaunchUrl).mockRejectedValueOnce(new Error('no')),
+      [['opening the store page', 'Error: no']],
+    ],
+    [
+      'fails to open it',
+      () => jest.mocked(launchUrl).mockRejectedValueOnce(new Error('no')),
+      [['opening the store page', 'Error: no']],
+    ],
+  ])('closes after a good rating when the launcher %s', async (_, arrange, reports) => {
     arrange();
     await openPrompt();
     tapStar(4);
     press('OK');
     await waitFor(() => expect(dialogShown()).toBe(false));
     expect((await storedRecord()).doNotOpenAgain).toBe('true');
+    expect(reported()).toEqual(reports);
   });
 
   it('takes a second tap on "OK" while the first is saving as the same answer', async () => {
@@ -249,6 +263,7 @@ describe('RateApp', () => {
     await settle();
     expect(AsyncStorage.getItem).toHaveBeenCalled();
     expect(dialogShown()).toBe(false);
+    expect(reported()).toEqual([['the rating prompt', 'Error: disk']]);
   });
 
   it('keeps the dialog open when saving the rating fails', async () => {
@@ -259,6 +274,7 @@ describe('RateApp', () => {
     await settle();
     expect(dialogShown()).toBe(true);
     expect(canLaunchUrl).not.toHaveBeenCalled();
+    expect(reported()).toEqual([['saving the rating', 'Error: disk']]);
   });
 
   it('uses the platform review dialog instead of the stars where there is one', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { textWidth } from '../../platform/textWidth';
 import { fontFaces } from '../../theme/theme';
 import { FitText } from '../FitText';
-import type { FitTextProps } from '../FitText';
+import type { FitTextProps } from '../fitTextProps';
 
 jest.mock('../../platform/textWidth', () => ({ textWidth: jest.fn() }));
 const measure = jest.mocked(textWidth);

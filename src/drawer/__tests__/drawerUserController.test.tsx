@@ -5,12 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { advanceTime } from '../../../test/timers';
 import { addBackListener } from '../../platform/backKey';
+import { reportSwallowed } from '../../platform/devError';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerIndex } from '../DrawerIndex';
 import { DrawerUserController } from '../drawerUserController';
 
 jest.mock('../../platform/backKey', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
+jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
 
 /** Presses the back key: the newest listener first, as the platform does. Answers whether one took it. */
 function pressBack(): boolean {
@@ -318,10 +320,11 @@ describe('DrawerUserController host callbacks', () => {
   };
 
   it.each([
-    ['absent', {}],
+    ['absent', {}, []],
     [
       'throwing',
       { onIconControllerReady: failing, onOpenChanged: failing, onEntrySelected: failing },
+      ['the drawer: Error: host failure'],
     ],
     [
       'rejecting',
@@ -329,8 +332,10 @@ describe('DrawerUserController host callbacks', () => {
         onOpenChanged: () => Promise.reject(new Error('host failure')),
         onEntrySelected: () => Promise.reject(new Error('host failure')),
       },
+      ['the drawer: Error: host failure'],
     ],
-  ])('still runs the drawer with %s callbacks', (_, callbacks: Props) => {
+  ])('still runs the drawer with %s callbacks', async (_, callbacks: Props, reports) => {
+    jest.mocked(reportSwallowed).mockClear();
     start(callbacks);
     expect(opacity()).toBe(1);
     clickMenu();
@@ -339,6 +344,10 @@ describe('DrawerUserController host callbacks', () => {
     advance(401);
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
     expect(stripShift()).toBe(-d);
+    // Seen in development all the same.
+    await act(async () => {});
+    const reported = jest.mocked(reportSwallowed).mock.calls.map(([what, e]) => `${what}: ${e}`);
+    expect([...new Set(reported)]).toEqual(reports);
   });
 });
 

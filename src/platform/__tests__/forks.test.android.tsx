@@ -20,9 +20,11 @@ import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
 import { RateApp } from '../../Utilities/rate';
 import { STORE_LISTING_URL } from '../../Utilities/storeListing';
+import { reportSwallowed } from '../devError';
 import { openStorePage } from '../store';
 import { showToast } from '../toast';
 
+jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
@@ -74,19 +76,22 @@ describe('the hardware back key on the home page', () => {
 
 describe('the store page', () => {
   it.each([
-    ['the store app opens it', [], ['market://details?id=com.morvanex.quorvel']],
+    ['the store app opens it', [], ['market://details?id=com.morvanex.quorvel'], 0],
     [
       'no store app takes it, so the web listing opens',
       [new Error('No Activity found to handle Intent')],
       ['market://details?id=com.morvanex.quorvel', STORE_LISTING_URL],
+      1,
     ],
-  ])('%s', async (_case, failures, opened) => {
+  ])('%s', async (_case, failures, opened, reports) => {
+    jest.mocked(reportSwallowed).mockClear();
     const openURL = jest.spyOn(Linking, 'openURL');
     openURL.mockClear();
     failures.forEach((error) => openURL.mockRejectedValueOnce(error));
     openURL.mockResolvedValue(true);
     await openStorePage('com.morvanex.quorvel');
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(reportSwallowed).toHaveBeenCalledTimes(reports);
   });
 });
 

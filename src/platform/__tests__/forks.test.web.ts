@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 
 import { STORE_LISTING_URL } from '../../Utilities/storeListing';
 import { addBackListener } from '../backKey';
+import { reportSwallowed } from '../devError';
 import { shareText } from '../share';
 import { openStorePage } from '../store';
 import { currentToast } from '../toastStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
 
 const MESSAGE = 'Download Quorvel \n click here';
 const copy = jest.mocked(Clipboard.setStringAsync);
@@ -39,12 +41,15 @@ describe('sharing the app', () => {
     ['the browser refuses to share', async () => Promise.reject(new Error('NotAllowed')), true],
     ['the browser has no share sheet', undefined, true],
   ])('%s', async (_case, share, copied) => {
+    jest.mocked(reportSwallowed).mockClear();
     const webShare = share && jest.fn(share);
     setWebShare(webShare);
     await shareText(MESSAGE);
     if (webShare) expect(webShare).toHaveBeenCalledWith({ text: MESSAGE });
     expect(copy.mock.calls).toEqual(copied ? [[MESSAGE]] : []);
     expect(currentToast()?.text).toBe(copied ? 'Copied to clipboard' : undefined);
+    // Only a refusal is a failure: a closed sheet is the user's answer.
+    expect(reportSwallowed).toHaveBeenCalledTimes(webShare && copied ? 1 : 0);
   });
 
   it('shows no toast when the clipboard refuses the text too', async () => {

@@ -1,0 +1,16 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { TypeRole } from './ThemedText';
+
+/** What `FitText` takes on every platform (its own module: a fork's `./FitText` is the fork). */
+export interface FitTextProps {
+  children: string;
+  /** The type role it is set in; Body 2 if none. */
+  variant?: TypeRole;
+  /** The size it is drawn at where it fits. */
+  maxFontSize: number;
+  /** The width it has to fit in. */
+  availableWidth: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}

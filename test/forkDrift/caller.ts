@@ -1,0 +1,3 @@
+import { greet } from './greeting';
+
+export const welcome = greet('you');

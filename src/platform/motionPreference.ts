@@ -1,0 +1,28 @@
+/**
+ * The user's wish for less motion, shared by the platforms' readers: the last answer, and the
+ * screens that follow it.
+ */
+import { useSyncExternalStore } from 'react';
+
+let reduced = false;
+const listeners = new Set<() => void>();
+
+export function setReducedMotion(value: boolean): void {
+  if (value === reduced) return;
+  reduced = value;
+  listeners.forEach((listener) => listener());
+}
+
+export function isReducedMotion(): boolean {
+  return reduced;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Redraws the caller when the setting changes. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(subscribe, isReducedMotion, isReducedMotion);
+}

@@ -1,0 +1,24 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { reportSwallowed } from './devError';
+import type { ForkOf } from './fork';
+import { setReducedMotion } from './motionPreference';
+
+export { isReducedMotion, useReducedMotion } from './motionPreference';
+
+let following = false;
+
+/** iOS's Reduce Motion and Android's "Remove animations", read once and then followed. */
+export function followReducedMotion(): void {
+  if (following) return;
+  following = true;
+  AccessibilityInfo.isReduceMotionEnabled()
+    .then(setReducedMotion)
+    .catch((error: unknown) => reportSwallowed('reading Reduce Motion', error));
+  AccessibilityInfo.addEventListener('reduceMotionChanged', setReducedMotion);
+}
+
+export type ForkCheck = ForkOf<
+  typeof import('./reducedMotion'),
+  typeof import('./reducedMotion.native')
+>;

@@ -170,6 +170,19 @@ export async function touchSwipe(page, from, to, { steps = 12, stepDelayMs = 16 
   await cdp.detach();
 }
 
+/** Waits through the splash screen until the home page's tiles show, the host at rest. */
+export async function waitForHome(page) {
+  await passSplash(page);
+  await page.getByText('Byte - Byte', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The host shows its page once its start-up steps are through, and slides it in.
+  const strip = page.getByTestId('drawer-strip');
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="drawer-strip"]');
+    return node !== null && getComputedStyle(node).opacity === '1';
+  });
+  await waitForStill(strip);
+}
+
 /** The centre of an element, in page coordinates. */
 export async function centreOf(locator) {
   const box = await locator.boundingBox();
@@ -323,19 +336,6 @@ export async function waitForQuiet(page, { frames = 5, maxFrames = 600 } = {}) {
       }),
     { frames, maxFrames },
   );
-}
-
-/** Waits through the splash screen until the home page's tiles show, the host at rest. */
-export async function waitForHome(page) {
-  await passSplash(page);
-  await page.getByText('Byte - Byte', { exact: true }).first().waitFor({ timeout: 15000 });
-  // The host shows its page once its start-up steps are through, and slides it in.
-  const strip = page.getByTestId('drawer-strip');
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="drawer-strip"]');
-    return node !== null && getComputedStyle(node).opacity === '1';
-  });
-  await waitForStill(strip);
 }
 
 export const menuButton = (page) => page.getByTestId('menu-button');

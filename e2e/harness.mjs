@@ -173,14 +173,18 @@ export async function touchSwipe(page, from, to, { steps = 12, stepDelayMs = 16 
 /** Waits through the splash screen until the home page's tiles show, the host at rest. */
 export async function waitForHome(page) {
   await passSplash(page);
-  await page.getByText('Byte - Byte', { exact: true }).first().waitFor({ timeout: 15000 });
-  // The host shows its page once its start-up steps are through, and slides it in.
-  const strip = page.getByTestId('drawer-strip');
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="drawer-strip"]');
-    return node !== null && getComputedStyle(node).opacity === '1';
-  });
-  await waitForStill(strip);
+  // The host shows its page once its start-up steps are through (read on every frame), and
+  // slides it in.
+  await page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="drawer-strip"]');
+      return node !== null && getComputedStyle(node).opacity === '1';
+    },
+    null,
+    { polling: 'raf', timeout: 15000 },
+  );
+  await page.getByText('Byte - Byte', { exact: true }).first().waitFor();
+  await waitForStill(page.getByTestId('drawer-strip'));
 }
 
 /** The centre of an element, in page coordinates. */
@@ -257,21 +261,21 @@ export async function passSplash(page) {
 }
 
 /**
- * Runs `read(node)` in the page on every animation frame until it has given
+ * Runs `read(node, arg)` in the page on every animation frame until it has given
  * the same answer, other than null, `frames` frames in a row; fails after
  * `maxFrames`. `read` must stand alone: it is sent to the page as source.
  */
-async function waitForSteady(locator, read, { frames = 3, maxFrames = 600 } = {}) {
+async function waitForSteady(locator, read, { frames = 3, maxFrames = 600, arg } = {}) {
   await locator.waitFor();
   await locator.evaluate(
-    (node, { source, frames, maxFrames }) =>
+    (node, { source, frames, maxFrames, arg }) =>
       new Promise((resolve, reject) => {
         const readNow = new Function(`return (${source});`)();
         let last = null;
         let steady = 0;
         let seen = 0;
         const frame = () => {
-          const now = readNow(node);
+          const now = readNow(node, arg);
           steady = now !== null && now === last ? steady + 1 : 0;
           last = now;
           seen += 1;
@@ -281,7 +285,7 @@ async function waitForSteady(locator, read, { frames = 3, maxFrames = 600 } = {}
         };
         requestAnimationFrame(frame);
       }),
-    { source: read.toString(), frames, maxFrames },
+    { source: read.toString(), frames, maxFrames, arg },
   );
 }
 
@@ -345,30 +349,36 @@ export const isDrawerOpen = async (page) =>
   (await menuButton(page).getAttribute('aria-label')) === 'Close menu';
 
 /**
- * Waits until the drawer has come to rest at one of its ends (open or
- * closed) and its menu button says which: a drag's glide or a press's
- * slide has ended.
+ * Waits until the drawer has come to rest at an end, `open` or `closed` (either
+ * when not given), and its menu button says which: a drag's glide or a
+ * press's slide has ended. Read on every frame, so it ends when the drawer does.
  */
-export async function waitForDrawerAtRest(page) {
-  await waitForSteady(page.getByTestId('drawer-strip'), (strip) => {
-    // The strip slides in its window: 0 open, the drawer's width closed. (A click on the scrim
-    // scrolls the window to bring the scrim's middle into view.)
-    const track = strip.parentElement.getBoundingClientRect();
-    const box = strip.getBoundingClientRect();
-    const offset = track.left - box.left - strip.parentElement.scrollLeft;
-    const drawerWidth = box.width - track.width;
-    const label = strip.querySelector('[data-testid="menu-button"]')?.getAttribute('aria-label');
-    const open = Math.abs(offset) < 0.5 && label === 'Close menu';
-    const closed = Math.abs(offset - drawerWidth) < 0.5 && label === 'Open menu';
-    return open || closed ? `${label} at ${offset}` : null;
-  });
+export async function waitForDrawerAtRest(page, end) {
+  const wanted = { open: ['Close menu'], closed: ['Open menu'] }[end] ?? [
+    'Close menu',
+    'Open menu',
+  ];
+  await waitForSteady(
+    page.getByTestId('drawer-strip'),
+    (strip, labels) => {
+      // The strip slides in its window: 0 open, the drawer's width closed. (A click on the scrim
+      // scrolls the window to bring the scrim's middle into view.)
+      const track = strip.parentElement.getBoundingClientRect();
+      const box = strip.getBoundingClientRect();
+      const offset = track.left - box.left - strip.parentElement.scrollLeft;
+      const drawerWidth = box.width - track.width;
+      const label = strip.querySelector('[data-testid="menu-button"]')?.getAttribute('aria-label');
+      const open = Math.abs(offset) < 0.5 && label === 'Close menu';
+      const closed = Math.abs(offset - drawerWidth) < 0.5 && label === 'Open menu';
+      return (open || closed) && labels.includes(label) ? `${label} at ${offset}` : null;
+    },
+    { arg: wanted },
+  );
 }
 
 /** Waits until the drawer is fully open (`open`) or closed, and at rest. */
 export async function waitForDrawer(page, open) {
-  const label = open ? 'Close menu' : 'Open menu';
-  await page.locator(`[data-testid="menu-button"][aria-label="${label}"]`).waitFor();
-  await waitForDrawerAtRest(page);
+  await waitForDrawerAtRest(page, open ? 'open' : 'closed');
 }
 
 /** Opens the drawer by its menu button and waits until it is open and still. */

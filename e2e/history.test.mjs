@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { choose, passSplash, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import {
+  choose,
+  passSplash,
+  phoneTests,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -116,6 +123,8 @@ describe('addresses and browser history', () => {
       await page.getByRole('button', { name: 'CALCULATE' }).click();
       const title = page.getByText('Rate this App!', { exact: true });
       await title.waitFor();
+      // The dialog has finished opening: its page now holds the browser's back for it.
+      await waitForQuiet(page);
 
       await page.goBack();
       await title.waitFor({ state: 'detached' });

@@ -3,7 +3,18 @@ import { describe } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { phoneTests, touchTap, waitForHome } from './harness.mjs';
+import {
+  choose,
+  focusedName,
+  isInert,
+  openDrawer,
+  phoneTests,
+  settleOutsideRequests,
+  touchTap,
+  waitForFocusIn,
+  waitForHome,
+  waitForQuiet,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -18,13 +29,6 @@ async function seriousViolations(page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`);
 }
 
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const node = document.activeElement;
-    if (!node || node === document.body) return null;
-    return node.getAttribute('aria-label') ?? node.textContent.trim();
-  });
-const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
 const ratingDialogs = (page) => page.getByText(RATE_TITLE, { exact: true }).count();
 const launches = (page) => page.evaluate(() => localStorage.getItem('quorvel.rating.launches'));
 
@@ -32,11 +36,6 @@ async function openConverter(page, tile = 'Byte - Byte') {
   await waitForHome(page);
   await page.getByText(tile, { exact: true }).click();
   await page.getByLabel('Number').waitFor();
-}
-
-async function openDrawer(page) {
-  await page.getByTestId('menu-button').click();
-  await page.waitForTimeout(500);
 }
 
 describe('accessibility checks', () => {
@@ -56,9 +55,7 @@ describe('accessibility checks', () => {
     await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
     found.information = await seriousViolations(page);
 
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.waitForTimeout(500);
+    await choose(page, 'Home');
     await page.getByText('Byte - bit', { exact: true }).click();
     await page.getByLabel('Number').fill('5');
     await page.getByRole('button', { name: 'CALCULATE' }).click();
@@ -90,7 +87,7 @@ describe('rating dialog by keyboard', () => {
       await calculate.focus();
       await page.keyboard.press('Enter');
       await page.getByText(RATE_TITLE).waitFor();
-      await page.waitForTimeout(100);
+      await waitForFocusIn(page.getByRole('dialog'));
 
       // The focus is in the dialog, on the star row, and the page behind is inert.
       assert.equal(await focusedName(page), 'Rating');
@@ -115,7 +112,8 @@ describe('rating dialog by keyboard', () => {
       await page.keyboard.press('Enter');
       assert.equal((await store).url(), STORE);
       await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
-      await page.waitForTimeout(100);
+      // The focus goes back to the page.
+      await waitForFocusIn(page.locator('#root'));
       assert.equal(await focusedName(page), 'CALCULATE');
       assert.equal(
         await page.evaluate(() => localStorage.getItem('quorvel.rating.doNotOpenAgain')),
@@ -132,7 +130,7 @@ describe('rating dialog by keyboard', () => {
       await calculate.focus();
       for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
       await page.getByText(RATE_TITLE).waitFor();
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
       assert.equal(await ratingDialogs(page), 1);
       assert.equal(await launches(page), '1');
 
@@ -141,7 +139,7 @@ describe('rating dialog by keyboard', () => {
       assert.equal(await launches(page), '0');
       await calculate.dblclick();
       await page.getByText(RATE_TITLE).waitFor();
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
       assert.equal(await ratingDialogs(page), 1);
       assert.equal(await launches(page), '1');
     },
@@ -220,7 +218,8 @@ describe('long results and documents', () => {
     await page.getByRole('button', { name: 'Privacy and Policy' }).click();
     await page.getByText('The rest.').waitFor();
     await page.getByText('A picture from elsewhere').waitFor();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
+    await settleOutsideRequests(page);
     assert.deepEqual(
       page.external.filter((url) => url.includes('images.example.com')),
       [],

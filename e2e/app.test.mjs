@@ -1,27 +1,46 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PHONE, phoneTests, touchSwipe, touchTap, waitForHome } from './harness.mjs';
+import {
+  choose,
+  drawerEntry as entry,
+  isDrawerOpen as isOpen,
+  menuButton,
+  openDrawer,
+  PHONE,
+  phoneTests,
+  touchSwipe,
+  touchTap,
+  waitForDrawer,
+  waitForDrawerAtRest,
+  waitForHome,
+  waitForQuiet,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
-const menuButton = (page) => page.getByTestId('menu-button');
-const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
-const isOpen = async (page) => (await menuButton(page).getAttribute('aria-label')) === 'Close menu';
 /** The drawer mark's left edge: 0 when the drawer is open. */
 const markLeft = async (page) => (await page.getByTestId('drawer-mark').boundingBox())?.x;
 
-async function openDrawer(page) {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'Close menu' }).first().waitFor();
-  await page.waitForTimeout(450);
-}
-
-/** Opens the drawer and picks an entry; waits for the drawer to close again. */
-async function choose(page, label) {
-  await openDrawer(page);
-  await entry(page, label).click();
-  await page.waitForTimeout(500);
+/**
+ * The menu button's icon on a frame when the drawer is between a quarter and
+ * three quarters of its way: the icon in mid-morph.
+ */
+async function iconHalfWay(page) {
+  const icon = await page.waitForFunction(
+    () => {
+      const strip = document.querySelector('[data-testid="drawer-strip"]');
+      const track = strip.parentElement.getBoundingClientRect();
+      const box = strip.getBoundingClientRect();
+      const offset = track.left - box.left - strip.parentElement.scrollLeft;
+      const travelled = 1 - offset / (box.width - track.width);
+      if (travelled < 0.25 || travelled > 0.75) return null;
+      return strip.querySelector('[data-testid="menu-button"]').innerHTML;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  return icon.jsonValue();
 }
 
 /** A tap outside the dialog, on its barrier. */
@@ -66,7 +85,13 @@ describe('start-up', () => {
       // Two seconds from the page's navigation start (a few ms of slack between the page's clocks).
       assert.ok(hostAt > 1990 && hostAt < 3500, `host came ${hostAt} ms after navigation start`);
       assert.equal(firstOpacity, '0');
-      await page.waitForTimeout(600);
+      // Shown within 600 ms of that first frame.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="drawer-strip"]')).opacity === '1',
+        null,
+        { polling: 'raf', timeout: 600 },
+      );
       assert.equal(await strip.evaluate((node) => getComputedStyle(node).opacity), '1');
       await line.waitFor({ state: 'detached' });
       assert.equal(await markLeft(page).then((x) => x < 0), true);
@@ -76,6 +101,7 @@ describe('start-up', () => {
       await page.getByText("click 'back' again to exit").waitFor();
       assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
     },
+    { realClock: true },
   );
 });
 
@@ -84,9 +110,8 @@ describe('drawer', () => {
     await waitForHome(page);
     const closedIcon = await menuButton(page).innerHTML();
     await menuButton(page).click();
-    await page.waitForTimeout(200);
-    const midIcon = await menuButton(page).innerHTML();
-    await page.waitForTimeout(300);
+    const midIcon = await iconHalfWay(page);
+    await waitForDrawerAtRest(page);
     assert.ok(await isOpen(page));
     const openIcon = await menuButton(page).innerHTML();
     assert.notEqual(midIcon, closedIcon);
@@ -96,7 +121,7 @@ describe('drawer', () => {
 
     // While open, the screen ignores touches and a tap on it closes the drawer.
     await page.getByTestId('drawer-scrim').click();
-    await page.waitForTimeout(500);
+    await waitForDrawerAtRest(page);
     assert.equal(await isOpen(page), false);
     assert.equal(await menuButton(page).innerHTML(), closedIcon);
   });
@@ -107,16 +132,16 @@ describe('drawer', () => {
       await waitForHome(page);
       const y = 560;
       await touchSwipe(page, [40, y], [40 + PHONE.width / 5, y], { stepDelayMs: 30 });
-      await page.waitForTimeout(500);
+      await waitForDrawerAtRest(page);
       assert.equal(await isOpen(page), false);
 
       await touchSwipe(page, [40, y], [40 + PHONE.width * 0.4, y], { stepDelayMs: 30 });
-      await page.waitForTimeout(500);
+      await waitForDrawerAtRest(page);
       assert.ok(await isOpen(page));
 
       // Dragging back to the left closes it.
       await touchSwipe(page, [330, y], [330 - PHONE.width * 0.7, y], { stepDelayMs: 30 });
-      await page.waitForTimeout(500);
+      await waitForDrawerAtRest(page);
       assert.equal(await isOpen(page), false);
     },
   );
@@ -198,7 +223,7 @@ describe('drawer', () => {
       await page.getByText('CLOSE', { exact: true }).waitFor();
       await page.getByRole('heading').first().waitFor();
       await tapOutside(page);
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
       assert.ok(await page.getByText('CLOSE', { exact: true }).isVisible());
       await page.getByText('CLOSE', { exact: true }).click();
       await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
@@ -209,7 +234,7 @@ describe('drawer', () => {
       const homeRow = await entry(page, 'Home').boundingBox();
       assert.ok(Math.abs(homeMark.y + homeMark.height / 2 - (homeRow.y + homeRow.height / 2)) < 2);
       await page.getByTestId('drawer-scrim').click();
-      await page.waitForTimeout(500);
+      await waitForDrawer(page, false);
 
       for (const label of ['Privacy and Policy', 'Terms and Conditions']) {
         await choose(page, label);

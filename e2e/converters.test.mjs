@@ -7,6 +7,7 @@ import {
   touchSwipe,
   touchTap,
   waitForHome,
+  waitForQuiet,
   waitForStill,
 } from './harness.mjs';
 
@@ -87,7 +88,7 @@ describe('converters', () => {
 
     // OK with no star does nothing.
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
     assert.ok(await page.getByText('Rate this App!').isVisible());
 
     // Two stars and OK: thanked, no store page, dialog gone.

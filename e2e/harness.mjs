@@ -89,14 +89,25 @@ export async function launchBrowser() {
   });
 }
 
+/** Contexts whose pages run on Playwright's clock. */
+const onPlaywrightClock = new WeakSet();
+
 /**
  * Opens a phone-sized touch page at `url` that records console errors and
- * page errors into `page.errors`.
+ * page errors into `page.errors`. The page runs on Playwright's clock, which
+ * keeps real time until `passSplash` moves it on; `realClock` leaves the
+ * browser's own clock in place, for tests of the splash's timing.
  */
 export async function openPhone(
   browser,
   url,
-  { deviceScaleFactor = 1, viewport = PHONE, isMobile = true, serviceWorkers = 'block' } = {},
+  {
+    deviceScaleFactor = 1,
+    viewport = PHONE,
+    isMobile = true,
+    serviceWorkers = 'block',
+    realClock = false,
+  } = {},
 ) {
   // The service worker, which fetches the whole build, only where a test asks for it.
   const context = await browser.newContext({
@@ -106,6 +117,10 @@ export async function openPhone(
     deviceScaleFactor,
     serviceWorkers,
   });
+  if (!realClock) {
+    await context.clock.install();
+    onPlaywrightClock.add(context);
+  }
   // Nothing leaves the machine: outside pages (the store listing) get a stub, and are recorded.
   const external = [];
   await context.route(
@@ -155,11 +170,21 @@ export async function touchSwipe(page, from, to, { steps = 12, stepDelayMs = 16 
   await cdp.detach();
 }
 
-/** Waits through the splash screen until the home page's tiles can be used. */
+/** Waits through the splash screen until the home page's tiles show, the host at rest. */
 export async function waitForHome(page) {
-  await page.getByText('Byte - Byte', { exact: true }).first().waitFor({ timeout: 15000 });
-  // The host fades in after its start-up waits.
-  await page.waitForTimeout(600);
+  await passSplash(page);
+  // The host shows its page once its start-up steps are through (read on every frame), and
+  // slides it in.
+  await page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="drawer-strip"]');
+      return node !== null && getComputedStyle(node).opacity === '1';
+    },
+    null,
+    { polling: 'raf', timeout: 15000 },
+  );
+  await page.getByText('Byte - Byte', { exact: true }).first().waitFor();
+  await waitForStill(page.getByTestId('drawer-strip'));
 }
 
 /** The centre of an element, in page coordinates. */
@@ -223,23 +248,184 @@ export function phoneTests() {
     });
 }
 
-/** Waits until the element has kept its place for a few frames (a page slide has ended). */
-export async function waitForStill(locator) {
+/** How long the splash screen stands, from the page's navigation start. */
+export const SPLASH_MS = 2000;
+
+/**
+ * Moves the page's clock past the splash screen's two seconds at once, as if
+ * they had gone by; the splash still shows and hands over as it always does.
+ * Does nothing on a page that keeps the browser's own clock.
+ */
+export async function passSplash(page) {
+  if (onPlaywrightClock.has(page.context())) await page.clock.fastForward(SPLASH_MS);
+}
+
+/**
+ * Runs `read(node, arg)` in the page on every animation frame until it has given
+ * the same answer, other than null, `frames` frames in a row; fails after
+ * `maxFrames`. `read` must stand alone: it is sent to the page as source.
+ */
+async function waitForSteady(locator, read, { frames = 3, maxFrames = 600, arg } = {}) {
   await locator.waitFor();
   await locator.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        let last = '';
-        let still = 0;
+    (node, { source, frames, maxFrames, arg }) =>
+      new Promise((resolve, reject) => {
+        const readNow = new Function(`return (${source});`)();
+        let last = null;
+        let steady = 0;
+        let seen = 0;
         const frame = () => {
-          const { left, top } = node.getBoundingClientRect();
-          const now = `${left},${top}`;
-          still = now === last ? still + 1 : 0;
+          const now = readNow(node, arg);
+          steady = now !== null && now === last ? steady + 1 : 0;
           last = now;
-          if (still >= 3) resolve();
+          seen += 1;
+          if (steady >= frames) resolve();
+          else if (seen >= maxFrames) reject(new Error(`not steady after ${seen} frames: ${now}`));
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
+    { source: read.toString(), frames, maxFrames, arg },
   );
+}
+
+/**
+ * Waits until the element's box (its place and size, moved by any transform
+ * on it or on the page around it) has stayed the same for `frames` animation
+ * frames in a row: a page's slide or an element's move has ended.
+ */
+export async function waitForStill(locator, { frames = 3 } = {}) {
+  await waitForSteady(
+    locator,
+    (node) => {
+      const { left, top, width, height } = node.getBoundingClientRect();
+      return `${left},${top},${width},${height}`;
+    },
+    { frames },
+  );
+}
+
+/**
+ * Waits until nothing on the page has changed (no element added, removed,
+ * restyled or rewritten) for `frames` animation frames in a row: whatever an
+ * input set going has played out. Fails after `maxFrames`.
+ */
+export async function waitForQuiet(page, { frames = 5, maxFrames = 600 } = {}) {
+  await page.evaluate(
+    ({ frames, maxFrames }) =>
+      new Promise((resolve, reject) => {
+        let changed = false;
+        let quiet = 0;
+        let seen = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const frame = () => {
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          seen += 1;
+          if (quiet >= frames || seen >= maxFrames) observer.disconnect();
+          if (quiet >= frames) resolve();
+          else if (seen >= maxFrames)
+            reject(new Error(`the page kept changing for ${seen} frames`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames, maxFrames },
+  );
+}
+
+export const menuButton = (page) => page.getByTestId('menu-button');
+
+/** Whether the drawer is open, as its menu button says. */
+export const isDrawerOpen = async (page) =>
+  (await menuButton(page).getAttribute('aria-label')) === 'Close menu';
+
+/**
+ * Waits until the drawer has come to rest at an end, `open` or `closed` (either
+ * when not given), and its menu button says which: a drag's glide or a
+ * press's slide has ended. Read on every frame, so it ends when the drawer does.
+ */
+export async function waitForDrawerAtRest(page, end) {
+  const wanted = { open: ['Close menu'], closed: ['Open menu'] }[end] ?? [
+    'Close menu',
+    'Open menu',
+  ];
+  await waitForSteady(
+    page.getByTestId('drawer-strip'),
+    (strip, labels) => {
+      // The strip slides in its window: 0 open, the drawer's width closed. (A click on the scrim
+      // scrolls the window to bring the scrim's middle into view.)
+      const track = strip.parentElement.getBoundingClientRect();
+      const box = strip.getBoundingClientRect();
+      const offset = track.left - box.left - strip.parentElement.scrollLeft;
+      const drawerWidth = box.width - track.width;
+      const label = strip.querySelector('[data-testid="menu-button"]')?.getAttribute('aria-label');
+      const open = Math.abs(offset) < 0.5 && label === 'Close menu';
+      const closed = Math.abs(offset - drawerWidth) < 0.5 && label === 'Open menu';
+      return (open || closed) && labels.includes(label) ? `${label} at ${offset}` : null;
+    },
+    { arg: wanted },
+  );
+}
+
+/** Waits until the drawer is fully open (`open`) or closed, and at rest. */
+export async function waitForDrawer(page, open) {
+  await waitForDrawerAtRest(page, open ? 'open' : 'closed');
+}
+
+/** Opens the drawer by its menu button and waits until it is open and still. */
+export async function openDrawer(page) {
+  await menuButton(page).click();
+  await waitForDrawer(page, true);
+}
+
+/** A drawer entry, by its exact label. */
+export const drawerEntry = (page, label) => page.getByRole('button', { name: label, exact: true });
+
+/** Opens the drawer, picks an entry and waits until the drawer has closed again. */
+export async function choose(page, label) {
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await waitForDrawer(page, false);
+}
+
+/** The accessible name (else the text) of the focused element; null when nothing has it. */
+export const focusedName = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return null;
+    return node.getAttribute('aria-label') ?? node.textContent.trim();
+  });
+
+/** Waits until the focus is on an element inside `locator`'s element. */
+export async function waitForFocusIn(locator) {
+  const container = await locator.elementHandle();
+  await locator.page().waitForFunction((node) => node.contains(document.activeElement), container, {
+    polling: 'raf',
+  });
+  await container.dispose();
+}
+
+/** Whether the element is inside an inert part of the page. */
+export const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
+
+/**
+ * Waits until every request the page has made so far to outside the machine
+ * has reached the stub that records it in `page.external`: a last, marked
+ * request goes out after them and is waited for.
+ */
+export async function settleOutsideRequests(page) {
+  const marker = `https://requests-settled.test/${Math.random().toString(36).slice(2)}`;
+  await page.evaluate((url) => fetch(url, { mode: 'no-cors' }).then(() => undefined), marker);
+  const at = page.external.indexOf(marker);
+  assert.ok(at >= 0, 'the marked request reached the stub');
+  page.external.splice(at, 1);
 }

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTests, waitForHome } from './harness.mjs';
+import {
+  choose,
+  passSplash,
+  phoneTests,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -18,35 +25,40 @@ async function waitForPath(page, path) {
   await page.waitForFunction((expected) => location.pathname === expected, path);
 }
 
-/** Opens the drawer by its button and picks an entry; waits for the drawer to close. */
-async function choose(page, label) {
-  await page.getByTestId('menu-button').click();
-  await page.waitForTimeout(450);
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(500);
-}
-
 /**
- * An element's box, sampled on every animation frame for `ms` milliseconds
- * (null while it is absent); `find` runs in the page and returns the element or null.
+ * An element's box, sampled on every animation frame (null while it is absent)
+ * until it has `settled`: with 'rest', once it has moved and then kept its
+ * place for a few frames; with 'gone', once it has left the page after being
+ * on it. At most `maxMs` milliseconds; `find` runs in the page and returns
+ * the element or null.
  */
-function sampleBoxes(page, find, ms) {
+function sampleBoxes(page, find, settled, maxMs) {
   return page.evaluate(
-    ({ source, ms }) =>
+    ({ source, settled, maxMs }) =>
       new Promise((resolve) => {
         const locate = new Function(`return (${source})();`);
         const samples = [];
         const start = performance.now();
+        let previous = null;
+        let moved = false;
+        let steady = 0;
         const frame = () => {
           const element = locate();
           const box = element?.getBoundingClientRect();
-          samples.push(box ? { left: box.left, top: box.top, width: box.width } : null);
-          if (performance.now() - start < ms) requestAnimationFrame(frame);
+          const sample = box ? { left: box.left, top: box.top, width: box.width } : null;
+          samples.push(sample);
+          const same = sample && previous && JSON.stringify(sample) === JSON.stringify(previous);
+          if (sample && previous && !same) moved = true;
+          steady = same ? steady + 1 : 0;
+          const done =
+            settled === 'gone' ? sample === null && previous !== null : moved && steady >= 5;
+          if (sample || settled === 'rest') previous = sample;
+          if (!done && performance.now() - start < maxMs) requestAnimationFrame(frame);
           else resolve(samples);
         };
         requestAnimationFrame(frame);
       }),
-    { source: find.toString(), ms },
+    { source: find.toString(), settled, maxMs },
   );
 }
 
@@ -106,11 +118,13 @@ describe('addresses and browser history', () => {
       await page.getByText('Byte - Byte', { exact: true }).click();
       await waitForPath(page, '/byte-to-byte');
       await appBarTitle(page, 'Byte - Byte').waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByRole('button', { name: 'CALCULATE' }));
 
       await page.getByRole('button', { name: 'CALCULATE' }).click();
       const title = page.getByText('Rate this App!', { exact: true });
       await title.waitFor();
+      // The dialog has finished opening: its page now holds the browser's back for it.
+      await waitForQuiet(page);
 
       await page.goBack();
       await title.waitFor({ state: 'detached' });
@@ -148,6 +162,7 @@ describe('addresses and browser history', () => {
       `opened at ${path}, the splash shows and then ${shows}`,
       async (page) => {
         await page.getByText(SPLASH_LINE).waitFor();
+        await passSplash(page);
         await page.getByText(SPLASH_LINE).waitFor({ state: 'detached', timeout: 5000 });
         await appBarTitle(page, shows).waitFor();
         await waitForPath(page, endsAt);
@@ -169,59 +184,69 @@ describe('addresses and browser history', () => {
 });
 
 describe('slides', () => {
-  phoneTest('the splash hands over to the host with a slide from the right', async (page) => {
-    await page.getByText(SPLASH_LINE).waitFor();
-    // The drawer strip starts a drawer's width left of the host's page (270 at 360 wide).
-    const strip = sampleBoxes(
-      page,
-      () => document.querySelector('[data-testid="drawer-strip"]'),
-      3000,
-    );
-    const line = sampleBoxes(
-      page,
-      () =>
-        document.evaluate(
-          '//div[text()="Calculate between Bit and Bytes"]',
-          document,
-          null,
-          9,
-          null,
-        ).singleNodeValue,
-      3000,
-    );
-    assertSlidesLeft(await strip, -270, 'the host');
-    // The splash keeps its look while it slides away: same line, same face, same height.
-    const splash = (await line).filter((box) => box !== null);
-    assert.ok(splash.length > 10);
-    assert.deepEqual(new Set(splash.map((box) => `${box.width} at ${box.top}`)).size, 1);
-  });
+  phoneTest(
+    'the splash hands over to the host with a slide from the right',
+    async (page) => {
+      await page.getByText(SPLASH_LINE).waitFor();
+      // The drawer strip starts a drawer's width left of the host's page (270 at 360 wide).
+      const strip = sampleBoxes(
+        page,
+        () => document.querySelector('[data-testid="drawer-strip"]'),
+        'rest',
+        3000,
+      );
+      const line = sampleBoxes(
+        page,
+        () =>
+          document.evaluate(
+            '//div[text()="Calculate between Bit and Bytes"]',
+            document,
+            null,
+            9,
+            null,
+          ).singleNodeValue,
+        'gone',
+        3000,
+      );
+      assertSlidesLeft(await strip, -270, 'the host');
+      // The splash keeps its look while it slides away: same line, same face, same height.
+      const splash = (await line).filter((box) => box !== null);
+      assert.ok(splash.length > 10);
+      assert.deepEqual(new Set(splash.map((box) => `${box.width} at ${box.top}`)).size, 1);
+    },
+    { realClock: true },
+  );
 
-  phoneTest('the home page shows whole on the first frame the host is visible', async (page) => {
-    // Read on that very frame: the picture drawn and the tiles written, no blank page between.
-    const firstFrame = await page.waitForFunction(
-      () => {
-        const strip = document.querySelector('[data-testid="drawer-strip"]');
-        if (!strip || getComputedStyle(strip).opacity !== '1') return null;
-        const pictures = [...strip.querySelectorAll('img')].filter((img) =>
-          img.src.includes('background'),
-        );
-        return {
-          pictures:
-            pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0),
-          tiles: strip.innerText.includes('bit - bit'),
-        };
-      },
-      null,
-      { polling: 'raf', timeout: 10000 },
-    );
-    assert.deepEqual(await firstFrame.jsonValue(), { pictures: true, tiles: true });
-  });
+  phoneTest(
+    'the home page shows whole on the first frame the host is visible',
+    async (page) => {
+      // Read on that very frame: the picture drawn and the tiles written, no blank page between.
+      const firstFrame = await page.waitForFunction(
+        () => {
+          const strip = document.querySelector('[data-testid="drawer-strip"]');
+          if (!strip || getComputedStyle(strip).opacity !== '1') return null;
+          const pictures = [...strip.querySelectorAll('img')].filter((img) =>
+            img.src.includes('background'),
+          );
+          return {
+            pictures:
+              pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0),
+            tiles: strip.innerText.includes('bit - bit'),
+          };
+        },
+        null,
+        { polling: 'raf', timeout: 10000 },
+      );
+      assert.deepEqual(await firstFrame.jsonValue(), { pictures: true, tiles: true });
+    },
+    { realClock: true },
+  );
 
   phoneTest('a converter slides in from the right and out again', async (page) => {
     await waitForHome(page);
     const title = () =>
       document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
-    const opening = sampleBoxes(page, title, 900);
+    const opening = sampleBoxes(page, title, 'rest', 900);
     await page.getByText('bit-Byte', { exact: true }).click();
     const samples = await opening;
     const end = await page.evaluate(() => {
@@ -230,7 +255,7 @@ describe('slides', () => {
     });
     assertSlidesLeft(samples, end, 'the converter');
 
-    const closing = sampleBoxes(page, title, 900);
+    const closing = sampleBoxes(page, title, 'gone', 900);
     await page.keyboard.press('Escape');
     const away = (await closing).filter((box) => box !== null).map((box) => box.left);
     // Out to the right by a page width (360), through several frames.

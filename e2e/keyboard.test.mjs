@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PHONE, phoneTests, touchSwipe, waitForHome } from './harness.mjs';
+import {
+  focusedName,
+  isDrawerOpen as isOpen,
+  isInert,
+  PHONE,
+  phoneTests,
+  touchSwipe,
+  waitForDrawerAtRest,
+  waitForHome,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
-
-const menuButton = (page) => page.getByTestId('menu-button');
-const isOpen = async (page) => (await menuButton(page).getAttribute('aria-label')) === 'Close menu';
-/** Whether the element is inside an inert part of the page. */
-const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
-/** The accessible name (else the text) of the focused element. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const node = document.activeElement;
-    if (!node || node === document.body) return null;
-    return node.getAttribute('aria-label') ?? node.textContent.trim();
-  });
 
 /**
  * A touch drag along y = 560. With `holdMs` the finger rests before it lifts;
@@ -62,7 +59,7 @@ describe('drawer by keyboard and touch', () => {
       await waitForHome(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
+      await waitForDrawerAtRest(page);
       assert.ok(await isOpen(page));
       assert.equal(await focusedName(page), 'Home');
       // The covered screen is out of reach while the drawer is open.
@@ -72,7 +69,7 @@ describe('drawer by keyboard and touch', () => {
       assert.equal(await focusedName(page), 'Rate App');
 
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+      await waitForDrawerAtRest(page);
       assert.equal(await isOpen(page), false);
       assert.equal(await focusedName(page), 'Open menu');
       assert.equal(await page.getByText("click 'back' again to exit").count(), 0);
@@ -86,7 +83,7 @@ describe('drawer by keyboard and touch', () => {
   phoneTest('a slow drag of 0.3 × the width opens the drawer', async (page) => {
     await waitForHome(page);
     await touchSwipe(page, [40, 560], [40 + PHONE.width * 0.3, 560], { stepDelayMs: 30 });
-    await page.waitForTimeout(500);
+    await waitForDrawerAtRest(page);
     assert.ok(await isOpen(page));
   });
 
@@ -94,11 +91,11 @@ describe('drawer by keyboard and touch', () => {
     await waitForHome(page);
     // Quick, then resting: a fifth of the width is short of the half-way point, so it closes.
     await quickDrag(page, 40, 40 + PHONE.width / 5, { steps: 4, holdMs: 300 });
-    await page.waitForTimeout(500);
+    await waitForDrawerAtRest(page);
     assert.equal(await isOpen(page), false);
     // The same drag lifted while moving is a fling, and opens.
     await quickDrag(page, 40, 40 + PHONE.width / 5, { steps: 4 });
-    await page.waitForTimeout(500);
+    await waitForDrawerAtRest(page);
     assert.ok(await isOpen(page));
   });
 

@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PHONE, phoneTests, touchSwipe, touchTap, waitForHome } from './harness.mjs';
+import {
+  openDrawer,
+  PHONE,
+  phoneTests,
+  touchSwipe,
+  touchTap,
+  waitForHome,
+  waitForQuiet,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -148,7 +156,7 @@ describe('monkey', () => {
     };
     for (let i = 0; i < 8 && (await covered()); i++) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+      await waitForQuiet(page);
     }
     assert.equal(
       await covered(),
@@ -157,8 +165,7 @@ describe('monkey', () => {
     );
     const tile = page.getByText('Byte - Byte', { exact: true });
     if (!(await visible(tile))) {
-      await page.getByTestId('menu-button').click();
-      await page.waitForTimeout(500);
+      await openDrawer(page);
       await page.getByRole('button', { name: 'Home', exact: true }).click();
     }
     await tile.waitFor();

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, phoneTests, touchSwipe, waitForHome, waitForStill } from './harness.mjs';
+import {
+  centreOf,
+  menuButton,
+  passSplash,
+  phoneTests,
+  touchSwipe,
+  waitForDrawer,
+  waitForDrawerAtRest,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -30,6 +41,7 @@ describe('any window', () => {
       `at ${width} × ${height} the converter is on screen whole and converts`,
       async (page) => {
         const calculate = page.getByRole('button', { name: 'CALCULATE', exact: true });
+        await passSplash(page);
         await waitForStill(calculate);
         const box = await columnBox(page);
         assert.deepEqual(
@@ -102,14 +114,15 @@ describe('touch drags stay in the app', () => {
       // Opening the drawer by a drag from the edge, then dragging on, past its open end.
       const slow = { stepDelayMs: 30 };
       await touchSwipe(page, [6, 560], [250, 560], slow);
-      await page.waitForTimeout(600);
+      await waitForDrawerAtRest(page);
       assert.equal(await page.getByTestId('menu-button').getAttribute('aria-label'), 'Close menu');
       await touchSwipe(page, [280, 560], [355, 560], slow);
-      await page.waitForTimeout(600);
+      await waitForDrawerAtRest(page);
+      await waitForQuiet(page);
       assert.equal(page.url(), app);
       await page.getByText('Home', { exact: true }).waitFor();
-      await page.getByTestId('menu-button').click();
-      await page.waitForTimeout(600);
+      await menuButton(page).click();
+      await waitForDrawer(page, false);
 
       // A slider dragged from its left end belongs to the app alone.
       await page.getByText('Byte - Byte', { exact: true }).click();
@@ -126,7 +139,7 @@ describe('touch drags stay in the app', () => {
 
       // A swipe from the left edge is the browser's back gesture on a phone; in the page it does nothing.
       await touchSwipe(page, [2, 580], [320, 580], { steps: 16 });
-      await page.waitForTimeout(600);
+      await waitForQuiet(page);
       assert.equal(new URL(page.url()).pathname, '/byte-to-byte');
       assert.equal(await page.evaluate(() => history.length), entries + 1);
       await page.goBack();

@@ -1,0 +1,71 @@
+// The splash's hand-over in Chromium, frame by frame: when the page first painted (the splash),
+// when the host's tiles showed, and the longest gap between two frames from the end of the splash's
+// two seconds until then (the host's slide and its invisible start-up), optionally with the CPU
+// slowed down as on a mid-range phone.
+import { PHONE } from '../e2e/harness.mjs';
+
+const SPLASH_MS = 2000;
+const FRAME_MS = 1000 / 60;
+
+/** In the page from its start: every frame's time, and the first frame with the tiles showing. */
+const FRAME_PROBE = () => {
+  const probe = { frames: [], hostAt: null, tilesAt: null, fcp: null };
+  window.__handOver = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const frame = (now) => {
+    probe.frames.push(now);
+    const strip = document.querySelector('[data-testid="drawer-strip"]');
+    if (probe.hostAt === null && strip !== null) probe.hostAt = now;
+    if (probe.tilesAt === null && strip !== null && getComputedStyle(strip).opacity === '1') {
+      probe.tilesAt = now;
+    }
+    // A few frames past the tiles, so that a long first frame with them counts.
+    if (probe.tilesAt === null || now - probe.tilesAt < 300) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+/**
+ * One load of `url` in a fresh phone page at `cpuRate`× CPU: first paint, tiles, the worst frame
+ * and the frames dropped from the splash's end until the tiles showed (both in ms from navigation
+ * start).
+ */
+export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FRAME_PROBE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => window.__handOver.tilesAt !== null && performance.now() - window.__handOver.tilesAt > 300,
+      null,
+      { timeout: 60000, polling: 100 },
+    );
+    const { frames, hostAt, tilesAt, fcp } = await page.evaluate(() => window.__handOver);
+    // From the end of the two seconds, or the first frame with the host if that came earlier:
+    // the frame that took the host's first render counts.
+    const from = Math.min(fcp + SPLASH_MS, hostAt);
+    let worst = 0;
+    let dropped = 0;
+    for (let i = 1; i < frames.length; i++) {
+      if (frames[i] < from || frames[i - 1] >= tilesAt) continue;
+      const gap = frames[i] - frames[i - 1];
+      worst = Math.max(worst, gap);
+      dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
+    }
+    return { fcp, tilesAt, worstFrame: worst, dropped };
+  } finally {
+    await context.close();
+  }
+}

@@ -7,19 +7,35 @@ import { PHONE } from '../e2e/harness.mjs';
 const SPLASH_MS = 2000;
 const FRAME_MS = 1000 / 60;
 
-/** In the page from its start: every frame's time, and the first frame with the tiles showing. */
+/**
+ * In the page from its start: every frame's time, the first frame with the host's page in the
+ * window (sliding in), and the first with its tiles in place and fully opaque.
+ */
 const FRAME_PROBE = () => {
   const probe = { frames: [], hostAt: null, tilesAt: null, fcp: null };
   window.__handOver = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntriesByName('first-contentful-paint')) probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const opacity = (node) => {
+    let value = 1;
+    for (let at = node; at instanceof Element; at = at.parentElement) {
+      value *= Number(getComputedStyle(at).opacity);
+    }
+    return value;
+  };
   const frame = (now) => {
     probe.frames.push(now);
     const strip = document.querySelector('[data-testid="drawer-strip"]');
-    if (probe.hostAt === null && strip !== null) probe.hostAt = now;
-    if (probe.tilesAt === null && strip !== null && getComputedStyle(strip).opacity === '1') {
-      probe.tilesAt = now;
+    const menu = document.querySelector('[data-testid="menu-button"]');
+    if (strip !== null && menu !== null) {
+      const { left } = menu.getBoundingClientRect();
+      // Part of the way in: a page drawn ahead may wait, out of sight, at either end.
+      if (probe.hostAt === null && left > 8 + 1 && left < window.innerWidth) probe.hostAt = now;
+      // The menu button sits 8 px from the page's left edge once the page is in place.
+      if (probe.tilesAt === null && left >= 0 && left <= 8 + 1 && opacity(strip) === 1) {
+        probe.tilesAt = now;
+      }
     }
     // A few frames past the tiles, so that a long first frame with them counts.
     if (probe.tilesAt === null || now - probe.tilesAt < 300) requestAnimationFrame(frame);
@@ -53,8 +69,8 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
       { timeout: 60000, polling: 100 },
     );
     const { frames, hostAt, tilesAt, fcp } = await page.evaluate(() => window.__handOver);
-    // From the end of the two seconds, or the first frame with the host if that came earlier:
-    // the frame that took the host's first render counts.
+    // From the end of the two seconds, or the host's page coming in if that was earlier (a
+    // splash counted from an earlier moment); the frame that brought the host in counts.
     const from = Math.min(fcp + SPLASH_MS, hostAt);
     let worst = 0;
     let dropped = 0;
@@ -64,6 +80,7 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
       worst = Math.max(worst, gap);
       dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     }
+    if (process.env.HANDOVER_DEBUG) console.log(JSON.stringify({ fcp, from, hostAt, tilesAt, gaps: frames.map((t, i) => [Math.round(frames[i - 1]), Math.round(t - frames[i - 1])]).filter(([, g]) => g > 40) }));
     return { fcp, tilesAt, worstFrame: worst, dropped };
   } finally {
     await context.close();

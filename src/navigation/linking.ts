@@ -11,3 +11,6 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
+
+/** Phones draw the host's page when the splash screen leaves. */
+export const drawsHostAhead = false;

@@ -19,7 +19,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash, prepareHost } from './navigation/firstPage';
+import { leaveSplash, prepareHost, timeSinceLeavingSplash } from './navigation/firstPage';
 import { drawsHostAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { InertView } from './platform/InertView';
@@ -97,8 +97,8 @@ const HOST_START_UP_MS = 400;
 /**
  * The navigation host's page. Drawn ahead, while the splash screen shows, its
  * own start-up is over by the time it slides in, so it keeps its content
- * invisible and out of reach for the same time from then on, as a host drawn
- * at the hand-over does by itself.
+ * invisible and out of reach for the same time from the hand-over on, as a
+ * host drawn at the hand-over does by itself.
  */
 /** Not drawn again when the page only comes into view or shows its content. */
 const Host = memo(NavigationHomeScreen);
@@ -108,7 +108,10 @@ function HostRoute() {
   const [held, setHeld] = useState(!focused);
   useEffect(() => {
     if (!held || !focused) return;
-    const wait = setTimeout(() => setHeld(false), HOST_START_UP_MS);
+    const wait = setTimeout(
+      () => setHeld(false),
+      Math.max(0, HOST_START_UP_MS - timeSinceLeavingSplash()),
+    );
     return () => clearTimeout(wait);
   }, [held, focused]);
   return (

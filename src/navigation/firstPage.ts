@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { pressBack } from '../platform/backKey';
+import { clockNow } from '../platform/launchTime';
 import { guardFirstPage, startAddress } from '../platform/browserHistory';
 import { pageForPath } from './addresses';
 import { navigationRef } from './navigationRef';
 
 let leftSplash = false;
+let leftSplashAt = 0;
 
 /** Whether the splash screen has handed over to the navigation host. */
 export function hasLeftSplash(): boolean {
@@ -27,6 +29,11 @@ function firstPage() {
     hostParams: page.screen === 'byte' ? { screen: 'byte' as const } : undefined,
     converter: page.converter,
   };
+}
+
+/** How long ago the splash screen handed over (the host's page was created, or shown if drawn ahead). */
+export function timeSinceLeavingSplash(): number {
+  return clockNow() - leftSplashAt;
 }
 
 /**
@@ -46,6 +53,7 @@ export function prepareHost(navigation: Navigation): void {
 export function leaveSplash(navigation: Navigation): void {
   const { hostParams, converter } = firstPage();
   leftSplash = true;
+  leftSplashAt = clockNow();
   guardFirstPage(pressBack);
   navigation.dispatch(StackActions.replace('NavigationHome', hostParams));
   if (converter === undefined || !navigationRef.isReady()) return;

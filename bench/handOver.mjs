@@ -15,7 +15,8 @@ const FRAME_PROBE = () => {
   const probe = { frames: [], hostAt: null, tilesAt: null, fcp: null };
   window.__handOver = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntriesByName('first-contentful-paint')) probe.fcp = entry.startTime;
+    for (const entry of list.getEntriesByName('first-contentful-paint'))
+      probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const opacity = (node) => {
     let value = 1;
@@ -64,7 +65,8 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
     if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url);
     await page.waitForFunction(
-      () => window.__handOver.tilesAt !== null && performance.now() - window.__handOver.tilesAt > 300,
+      () =>
+        window.__handOver.tilesAt !== null && performance.now() - window.__handOver.tilesAt > 300,
       null,
       { timeout: 60000, polling: 100 },
     );
@@ -80,7 +82,18 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
       worst = Math.max(worst, gap);
       dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     }
-    if (process.env.HANDOVER_DEBUG) console.log(JSON.stringify({ fcp, from, hostAt, tilesAt, gaps: frames.map((t, i) => [Math.round(frames[i - 1]), Math.round(t - frames[i - 1])]).filter(([, g]) => g > 40) }));
+    if (process.env.HANDOVER_DEBUG)
+      console.log(
+        JSON.stringify({
+          fcp,
+          from,
+          hostAt,
+          tilesAt,
+          gaps: frames
+            .map((t, i) => [Math.round(frames[i - 1]), Math.round(t - frames[i - 1])])
+            .filter(([, g]) => g > 40),
+        }),
+      );
     return { fcp, tilesAt, worstFrame: worst, dropped };
   } finally {
     await context.close();

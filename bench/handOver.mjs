@@ -45,9 +45,10 @@ const FRAME_PROBE = () => {
 };
 
 /**
- * One load of `url` in a fresh phone page at `cpuRate`× CPU: first paint, tiles, the worst frame
- * and the frames dropped from the splash's end until the tiles showed (both in ms from navigation
- * start).
+ * One load of `url` in a fresh phone page at `cpuRate`× CPU: the first paint and the tiles in place
+ * (in ms from navigation start), the splash's time on the screen (first paint to the host's page
+ * coming in), first paint to tiles, and the longest frame and the frames dropped from the splash's
+ * end until the tiles.
  */
 export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
   const context = await browser.newContext({

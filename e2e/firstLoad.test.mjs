@@ -1,6 +1,7 @@
 // The first load: the page paints the splash itself, the app's own splash takes its place
 // unchanged, and the rest arrives while it shows.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
 import { PHONE, servedBuild, withScreenshotOnFailure } from './harness.mjs';

@@ -55,7 +55,8 @@ export function AppShell({ onFirstPage }: AppShellProps) {
             >
               <StatusBar style="light" />
               <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-                <Stack.Screen name="Splash" component={SplashRoute} />
+                {/* The host's page drawn ahead comes in on the transition of the page it replaces. */}
+                <Stack.Screen name="Splash" component={SplashRoute} options={hostPageOptions} />
                 <Stack.Screen
                   name="NavigationHome"
                   component={HostRoute}

@@ -2,27 +2,18 @@
  * Everything after the splash screen: the navigator with its pages, the
  * dialog and toast hosts. It loads while the splash screen shows.
  */
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash, prepareHost, timeSinceLeavingSplash } from './navigation/firstPage';
-import { drawsHostAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
+import { leaveSplash } from './navigation/firstPage';
+import { hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { InertView } from './platform/InertView';
 import { ToastHost } from './platform/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
@@ -55,11 +46,10 @@ export function AppShell({ onFirstPage }: AppShellProps) {
             >
               <StatusBar style="light" />
               <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-                {/* The host's page drawn ahead comes in on the transition of the page it replaces. */}
-                <Stack.Screen name="Splash" component={SplashRoute} options={hostPageOptions} />
+                <Stack.Screen name="Splash" component={SplashRoute} />
                 <Stack.Screen
                   name="NavigationHome"
-                  component={HostRoute}
+                  component={NavigationHomeScreen}
                   options={hostPageOptions}
                 />
                 <Stack.Screen name="Converter" component={ConverterRoute} />
@@ -82,9 +72,6 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   const done = useCallback(() => leaveSplash(navigation), [navigation]);
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
-  useEffect(() => {
-    if (drawsHostAhead) prepareHost(navigation);
-  }, [navigation]);
   return (
     <SplashDone.Provider value={done}>
       <SplachScreen />
@@ -92,37 +79,6 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   );
 }
 
-/** The host's start-up waits (300 ms, then 100 ms), through which its content stays invisible. */
-const HOST_START_UP_MS = 400;
-
-/**
- * The navigation host's page. Drawn ahead, while the splash screen shows, its
- * own start-up is over by the time it slides in, so it keeps its content
- * invisible and out of reach for the same time from the hand-over on, as a
- * host drawn at the hand-over does by itself.
- */
-/** Not drawn again when the page only comes into view or shows its content. */
-const Host = memo(NavigationHomeScreen);
-
-function HostRoute() {
-  const focused = useIsFocused();
-  const [held, setHeld] = useState(!focused);
-  useEffect(() => {
-    if (!held || !focused) return;
-    const wait = setTimeout(
-      () => setHeld(false),
-      Math.max(0, HOST_START_UP_MS - timeSinceLeavingSplash()),
-    );
-    return () => clearTimeout(wait);
-  }, [held, focused]);
-  return (
-    <InertView inert={held} style={[styles.root, held && styles.invisible]}>
-      <Host />
-    </InertView>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.canvas },
-  invisible: { opacity: 0 },
 });

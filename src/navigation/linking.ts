@@ -11,6 +11,3 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
-
-/** Phones draw the host's page when the splash screen leaves. */
-export const drawsHostAhead = false;

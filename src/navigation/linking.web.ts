@@ -54,10 +54,3 @@ const hostSlide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] =
 export const hostPageOptions: StackNavigationOptions = {
   transitionSpec: { open: hostSlide, close: hostSlide },
 };
-
-/**
- * The web draws the host's page while the splash screen shows, out of sight,
- * so that the hand-over is the slide alone: on a 4× slower CPU, drawing it at
- * the hand-over itself holds frames of the slide for 100 ms and more.
- */
-export const drawsHostAhead = true;

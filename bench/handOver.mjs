@@ -74,7 +74,7 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
     const { frames, hostAt, tilesAt, fcp } = await page.evaluate(() => window.__handOver);
     // From the end of the two seconds, or the host's page coming in if that was earlier (a
     // splash counted from an earlier moment); the frame that brought the host in counts.
-    const from = Math.min(fcp + SPLASH_MS, hostAt);
+    const from = Math.min(fcp + SPLASH_MS, hostAt ?? Infinity);
     let worst = 0;
     let dropped = 0;
     for (let i = 1; i < frames.length; i++) {
@@ -83,19 +83,14 @@ export async function oneHandOver(browser, url, { cpuRate = 1 } = {}) {
       worst = Math.max(worst, gap);
       dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     }
-    if (process.env.HANDOVER_DEBUG)
-      console.log(
-        JSON.stringify({
-          fcp,
-          from,
-          hostAt,
-          tilesAt,
-          gaps: frames
-            .map((t, i) => [Math.round(frames[i - 1]), Math.round(t - frames[i - 1])])
-            .filter(([, g]) => g > 40),
-        }),
-      );
-    return { fcp, tilesAt, worstFrame: worst, dropped };
+    return {
+      fcp,
+      tilesAt,
+      splashOnScreen: hostAt - fcp,
+      paintToTiles: tilesAt - fcp,
+      worstFrame: worst,
+      dropped,
+    };
   } finally {
     await context.close();
   }

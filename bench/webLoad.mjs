@@ -415,7 +415,7 @@ function printTable(app, blank) {
 const PAINT_TO_TILES_MS = 2000 + 400;
 const FRAME_MS = 1000 / 60;
 
-/** The first load's goals, each with whether this run meets it. */
+/** The first load's goals, each with whether this run meets it (null: not judged in this run). */
 export function budgets(app, blank) {
   return [
     ["first paint unthrottled at or below the blank app's", app.fcp <= blank.fcp],
@@ -427,7 +427,8 @@ export function budgets(app, blank) {
     [`hand-over's longest frame at ${SLOW_CPU}× CPU 50 ms or less`, app.slowWorstFrame <= 50],
     [
       'Lighthouse performance 0.95 or more, in a run where the blank app has 0.95 or more',
-      blank.score < 0.95 || app.score >= 0.95,
+      // Not judged in a run the blank app scores lower: the run itself was too slow.
+      blank.score < 0.95 ? null : app.score >= 0.95,
     ],
     ['Lighthouse best practices 1.0', app.bestPractices === 1],
     ['bytes to the home page 400 KiB or less', app.transferred <= 400 * 1024],
@@ -450,8 +451,9 @@ export async function webLoadFigures() {
     printTable(app, blankFigures);
     const goals = budgets(app, blankFigures);
     console.log('Goals of the first load:');
-    for (const [goal, met] of goals) console.log(`  ${met ? 'met   ' : 'MISSED'}  ${goal}`);
-    return goals.filter(([, met]) => !met).map(([goal]) => goal);
+    const verdict = (met) => (met === null ? 'n/a   ' : met ? 'met   ' : 'MISSED');
+    for (const [goal, met] of goals) console.log(`  ${verdict(met)}  ${goal}`);
+    return goals.filter(([, met]) => met === false).map(([goal]) => goal);
   } finally {
     blank.remove();
   }

@@ -1,4 +1,7 @@
-// Prints size and speed figures. Nothing here passes or fails.
+// Prints size and speed figures. With --check, exits non-zero when the first load misses one of
+// its goals (the other figures only inform).
+//
+//   npm run bench            npm run bench -- --check
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -110,8 +113,13 @@ async function drawerFrames() {
   }
 }
 
+const check = process.argv.includes('--check');
 webSizes();
-if (!process.env.BENCH_SKIP_LOAD) await webLoadFigures();
+const missed = process.env.BENCH_SKIP_LOAD ? [] : await webLoadFigures();
 await conversionSpeed();
 await drawerFrames();
 if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();
+if (check && missed.length) {
+  console.error(`First-load goals missed: ${missed.join('; ')}`);
+  process.exit(1);
+}

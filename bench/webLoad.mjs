@@ -1,7 +1,8 @@
 // First-load figures of the web build beside a blank Expo app built, served and measured the same
 // way in the same run: Lighthouse (simulated slow 4G, 4× CPU), the JS fetched before the first
-// paint, unthrottled first paints, bytes up to the home page, when its tiles arrive and the longest
-// main-thread task while the splash shows. Figures only: nothing here passes or fails.
+// paint, first paints unthrottled and at 4× CPU, bytes up to the home page, the splash's time on
+// the screen, the hand-over's frames at 4× CPU and the longest main-thread task while the splash
+// shows. `budgetsMissed` says which of the first load's goals a run misses.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -19,9 +20,13 @@ import { gzipSync } from 'node:zlib';
 
 import { CONTENT_TYPES, findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { exportApp, makeBlankApp, ROOT } from './blankApp.mjs';
+import { oneHandOver } from './handOver.mjs';
 
 const FCP_LOADS = 7;
+const HAND_OVER_LOADS = 5;
 const LIGHTHOUSE_RUNS = 3;
+/** A mid-range phone's JS thread, against this machine's. */
+const SLOW_CPU = 4;
 const PHONE = { width: 360, height: 640 };
 /** The web build's settings, as `npm run build:web` uses them. */
 const WEB_BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
@@ -121,7 +126,7 @@ function lighthouse(url) {
         cli,
         url,
         '--quiet',
-        '--only-categories=performance',
+        '--only-categories=performance,best-practices',
         '--output=json',
         `--output-path=${outFile}`,
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
@@ -137,6 +142,17 @@ function lighthouse(url) {
       const audit = (id) => report.audits[id]?.numericValue;
       done({
         score: report.categories.performance.score,
+        bestPractices: report.categories['best-practices'].score,
+        bestPracticesFailed: Object.values(report.audits)
+          .filter(
+            (a) =>
+              a.score !== null &&
+              a.score < 1 &&
+              report.categories['best-practices'].auditRefs.some(
+                (r) => r.id === a.id && r.weight > 0,
+              ),
+          )
+          .map((a) => a.id),
         fcp: audit('first-contentful-paint'),
         tti: audit('interactive'),
         lcp: audit('largest-contentful-paint'),
@@ -206,11 +222,12 @@ function mainThreadTasks(trace) {
  * bytes transferred until `readyText` is in the page (or the load has settled), when it came and
  * the longest main-thread tasks before the first paint and from it until then.
  */
-async function oneLoad(browser, server, sizes, readyText, { trace = false } = {}) {
+async function oneLoad(browser, server, sizes, readyText, { trace = false, cpuRate = 1 } = {}) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.addInitScript(PAGE_PROBE, readyText);
   const cdp = await context.newCDPSession(page);
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const requests = new Map();
@@ -283,12 +300,31 @@ export async function measure(name, dist, readyText) {
     for (let i = 0; i < FCP_LOADS; i++) {
       loads.push(await oneLoad(browser, server, sizes, readyText, { trace: true }));
     }
+    const slowLoads = [];
+    for (let i = 0; i < FCP_LOADS; i++) {
+      slowLoads.push(await oneLoad(browser, server, sizes, null, { cpuRate: SLOW_CPU }));
+    }
+    // The splash and its hand-over: this app only, the blank app has neither.
+    const handOvers = { fast: [], slow: [] };
+    for (let i = 0; readyText && i < HAND_OVER_LOADS; i++) {
+      handOvers.fast.push(await oneHandOver(browser, server.url));
+      handOvers.slow.push(await oneHandOver(browser, server.url, { cpuRate: SLOW_CPU }));
+    }
     const lighthouseRuns = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) lighthouseRuns.push(await lighthouse(server.url));
     const pick = (key) => median(lighthouseRuns.map((run) => run[key]));
+    const handOver = (runs, key) => (runs.length ? median(runs.map((run) => run[key])) : null);
     return {
       name,
       score: pick('score'),
+      bestPractices: pick('bestPractices'),
+      bestPracticesFailed: [...new Set(lighthouseRuns.flatMap((run) => run.bestPracticesFailed))],
+      slowFcp: median(slowLoads.map((load) => load.fcp)),
+      splashOnScreen: handOver(handOvers.fast, 'splashOnScreen'),
+      paintToTiles: handOver(handOvers.fast, 'paintToTiles'),
+      slowPaintToTiles: handOver(handOvers.slow, 'paintToTiles'),
+      slowWorstFrame: handOver(handOvers.slow, 'worstFrame'),
+      slowDropped: handOver(handOvers.slow, 'dropped'),
       lighthouseFcp: pick('fcp'),
       tti: pick('tti'),
       lcp: pick('lcp'),
@@ -310,9 +346,16 @@ export async function measure(name, dist, readyText) {
   }
 }
 
+const score = (value) => (value == null ? 'n/a' : value.toFixed(2));
+
 function printTable(app, blank) {
   const rows = [
-    ['Lighthouse mobile performance score', app.score.toFixed(2), blank.score.toFixed(2)],
+    [
+      `Lighthouse mobile performance score, median of ${LIGHTHOUSE_RUNS}`,
+      score(app.score),
+      score(blank.score),
+    ],
+    ['Lighthouse best practices score', score(app.bestPractices), score(blank.bestPractices)],
     ['Lighthouse first contentful paint', ms(app.lighthouseFcp), ms(blank.lighthouseFcp)],
     ['Lighthouse time to interactive', ms(app.tti), ms(blank.tti)],
     ['Lighthouse largest contentful paint', ms(app.lcp), ms(blank.lcp)],
@@ -321,10 +364,28 @@ function printTable(app, blank) {
     ['Lighthouse bytes transferred', kib(app.lighthouseBytes), kib(blank.lighthouseBytes)],
     ['JS before the first paint, gzip -9', kib(app.jsBeforePaint), kib(blank.jsBeforePaint)],
     [`First contentful paint, unthrottled, median of ${FCP_LOADS}`, ms(app.fcp), ms(blank.fcp)],
+    [
+      `First contentful paint, ${SLOW_CPU}× CPU, median of ${FCP_LOADS}`,
+      ms(app.slowFcp),
+      ms(blank.slowFcp),
+    ],
+    [
+      `Splash on the screen (first paint to the host's slide), median of ${HAND_OVER_LOADS}`,
+      ms(app.splashOnScreen),
+      'n/a',
+    ],
+    ['First paint (the splash) to the tiles in place', ms(app.paintToTiles), 'n/a'],
+    [`First paint to the tiles in place, ${SLOW_CPU}× CPU`, ms(app.slowPaintToTiles), 'n/a'],
+    [`Hand-over's longest frame, ${SLOW_CPU}× CPU`, ms(app.slowWorstFrame), 'n/a'],
+    [
+      `Hand-over's frames dropped, ${SLOW_CPU}× CPU`,
+      app.slowDropped == null ? 'n/a' : String(app.slowDropped),
+      'n/a',
+    ],
     ['All JS of the app, gzip -9', kib(app.allJs), kib(blank.allJs)],
     ['Bytes transferred up to the home page', kib(app.transferred), kib(blank.transferred)],
     ['Navigation start to the home page tiles', ms(app.readyAt), 'n/a'],
-    ['First paint (the splash) to the home page tiles', ms(app.paintToReady), 'n/a'],
+    ["First paint to the tiles' text in the page", ms(app.paintToReady), 'n/a'],
     [
       'Longest main-thread task before the first paint',
       ms(app.longestBeforePaint),
@@ -337,7 +398,7 @@ function printTable(app, blank) {
     const y = parseFloat(b);
     return Number.isFinite(x) && Number.isFinite(y) && y !== 0 ? `${(x / y).toFixed(2)}×` : '';
   };
-  const widths = [52, 12, 12];
+  const widths = [64, 12, 12];
   const line = (cells) =>
     cells
       .map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[1])))
@@ -345,9 +406,39 @@ function printTable(app, blank) {
   console.log('First load, served gzip from localhost (this app beside a blank Expo app):');
   console.log(`  ${line(['', 'this app', 'blank', 'ratio'])}`);
   for (const [label, a, b] of rows) console.log(`  ${line([label, a, b, ratio(a, b)])}`);
+  if (app.bestPracticesFailed.length) {
+    console.log(`  Best practices missed: ${app.bestPracticesFailed.join(', ')}`);
+  }
 }
 
-/** Builds the blank app for the web, measures it and this app's dist/ (already built), prints both. */
+/** The host's 400 ms of invisible start-up after the two seconds of the splash. */
+const PAINT_TO_TILES_MS = 2000 + 400;
+const FRAME_MS = 1000 / 60;
+
+/** The first load's goals, each with whether this run meets it (null: not judged in this run). */
+export function budgets(app, blank) {
+  return [
+    ["first paint unthrottled at or below the blank app's", app.fcp <= blank.fcp],
+    [`first paint at ${SLOW_CPU}× CPU at or below the blank app's`, app.slowFcp <= blank.slowFcp],
+    [
+      `first paint to the tiles ${PAINT_TO_TILES_MS} ms within two frames`,
+      Math.abs(app.paintToTiles - PAINT_TO_TILES_MS) <= 2 * FRAME_MS,
+    ],
+    [`hand-over's longest frame at ${SLOW_CPU}× CPU 50 ms or less`, app.slowWorstFrame <= 50],
+    [
+      'Lighthouse performance 0.95 or more, in a run where the blank app has 0.95 or more',
+      // Not judged in a run the blank app scores lower: the run itself was too slow.
+      blank.score < 0.95 ? null : app.score >= 0.95,
+    ],
+    ['Lighthouse best practices 1.0', app.bestPractices === 1],
+    ['bytes to the home page 400 KiB or less', app.transferred <= 400 * 1024],
+  ];
+}
+
+/**
+ * Builds the blank app for the web, measures it and this app's dist/ (already built), prints both
+ * and the goals; returns the goals missed.
+ */
 export async function webLoadFigures() {
   const blank = makeBlankApp();
   try {
@@ -358,6 +449,11 @@ export async function webLoadFigures() {
     const app = await measure('this app', join(ROOT, 'dist'), 'Byte - Byte');
     const blankFigures = await measure('blank', blankDist, null);
     printTable(app, blankFigures);
+    const goals = budgets(app, blankFigures);
+    console.log('Goals of the first load:');
+    const verdict = (met) => (met === null ? 'n/a   ' : met ? 'met   ' : 'MISSED');
+    for (const [goal, met] of goals) console.log(`  ${verdict(met)}  ${goal}`);
+    return goals.filter(([, met]) => met === false).map(([goal]) => goal);
   } finally {
     blank.remove();
   }

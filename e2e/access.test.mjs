@@ -41,7 +41,9 @@ async function openConverter(page, tile = 'Byte - Byte') {
 describe('accessibility checks', () => {
   phoneTest('axe finds nothing serious on any screen', async (page) => {
     const found = {};
-    await page.getByText('Calculate between Bit and Bytes').waitFor();
+    // The app's own splash, once it has taken the place of the one the page draws.
+    await page.locator('#root').getByText('Calculate between Bit and Bytes').waitFor();
+    await page.locator('#page-splash').waitFor({ state: 'detached' });
     found.splash = await seriousViolations(page);
     await waitForHome(page);
     found.home = await seriousViolations(page);

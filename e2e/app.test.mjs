@@ -50,9 +50,11 @@ describe('start-up', () => {
   phoneTest(
     'the splash shows, then the host fades in 2 s after the page was opened',
     async (page) => {
-      const line = page.getByText('Calculate between Bit and Bytes');
+      // The app's own splash (the page draws one too, until the app's takes its place).
+      const app = page.locator('#root');
+      const line = app.getByText('Calculate between Bit and Bytes');
       await line.waitFor();
-      assert.equal(await page.getByText('Quorvel', { exact: true }).count(), 1);
+      assert.equal(await app.getByText('Quorvel', { exact: true }).count(), 1);
       // Read in one step in the page: the splash drawn first gives way to the navigator's own
       // (the same screen) once the rest of the app has arrived.
       const logo = await page.waitForFunction(() => {

@@ -161,9 +161,11 @@ describe('addresses and browser history', () => {
     phoneTest(
       `opened at ${path}, the splash shows and then ${shows}`,
       async (page) => {
-        await page.getByText(SPLASH_LINE).waitFor();
+        // The app's own splash (the page draws one too, until the app's takes its place).
+        const splash = page.locator('#root').getByText(SPLASH_LINE);
+        await splash.waitFor();
         await passSplash(page);
-        await page.getByText(SPLASH_LINE).waitFor({ state: 'detached', timeout: 5000 });
+        await splash.waitFor({ state: 'detached', timeout: 5000 });
         await appBarTitle(page, shows).waitFor();
         await waitForPath(page, endsAt);
         if (endsAt === '/') return;
@@ -187,7 +189,7 @@ describe('slides', () => {
   phoneTest(
     'the splash hands over to the host with a slide from the right',
     async (page) => {
-      await page.getByText(SPLASH_LINE).waitFor();
+      await page.locator('#root').getByText(SPLASH_LINE).waitFor();
       // The drawer strip starts a drawer's width left of the host's page (270 at 360 wide).
       const strip = sampleBoxes(
         page,

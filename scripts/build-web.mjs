@@ -16,7 +16,8 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js'],
+    // Source maps are for the browser's developer tools, never fetched by the app.
+    globIgnores: ['sw.js', '**/*.map'],
     swDest: join(dir, 'sw.js'),
     // Every address is the single page: opened offline, it still starts the app.
     navigateFallback: '/index.html',
@@ -45,7 +46,8 @@ function run(command, args, env = {}) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // Source maps published beside the scripts, so that the browser's tools can show the code.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });

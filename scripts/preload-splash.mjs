@@ -1,6 +1,7 @@
-// After `expo export --platform web`: lets the browser fetch the splash screen's two faces and its
-// logo together with the first script, instead of after it has run. Their names carry content
-// hashes, known only once the export has written them.
+// After `expo export --platform web`: points the page's own splash screen at the exported logo and
+// faces, and lets the browser fetch them with the page, before any script. Their names carry
+// content hashes, known only once the export has written them; the page names each by the start
+// of its file name as `SPLASH_FILE:<start>`.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -8,9 +9,9 @@ const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'))
 
 /** What the splash draws, by the start of the exported file name. */
 const SPLASH_FILES = [
-  { prefix: 'work-sans-latin-400-normal.', as: 'font', type: 'font/woff2' },
-  { prefix: 'grand-hotel-latin-400-normal.', as: 'font', type: 'font/woff2' },
-  { prefix: 'appLogo.', as: 'image', type: 'image/png' },
+  { prefix: 'work-sans-latin-400-normal', as: 'font', type: 'font/woff2' },
+  { prefix: 'grand-hotel-latin-400-normal', as: 'font', type: 'font/woff2' },
+  { prefix: 'appLogo', as: 'image', type: 'image/png' },
 ];
 
 function filesUnder(dir) {
@@ -19,24 +20,45 @@ function filesUnder(dir) {
   );
 }
 
-const files = filesUnder(join(DIST, 'assets'));
-const links = SPLASH_FILES.map(({ prefix, as, type }) => {
-  // The 1× picture: the web build draws packaged pictures at their base size.
-  const found = files.filter((file) => {
-    const name = file.slice(file.lastIndexOf('/') + 1);
-    return name.startsWith(prefix) && !name.includes('@');
-  });
-  if (found.length !== 1) {
-    throw new Error(`expected one exported ${prefix}* file, found ${found.length}`);
-  }
-  const href = `/${relative(DIST, found[0])}`;
-  // Fonts are fetched in CORS mode; the preload must match it to be reused.
-  const cors = as === 'font' ? ' crossorigin' : '';
-  return `<link rel="preload" href="${href}" as="${as}" type="${type}"${cors} />`;
-});
+const files = filesUnder(join(DIST, 'assets')).map((file) => `/${relative(DIST, file)}`);
+const nameOf = (path) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The exported file for `prefix` at one density (1 for the base file), or undefined. */
+function exported(prefix, density) {
+  const suffix = density === 1 ? '' : `@${density}x`;
+  const pattern = new RegExp(`^${prefix}\\.[0-9a-f]+${suffix}\\.\\w+$`);
+  const found = files.filter((path) => pattern.test(nameOf(path)));
+  if (found.length > 1) throw new Error(`more than one exported ${prefix}${suffix} file`);
+  return found[0];
+}
 
 const indexFile = join(DIST, 'index.html');
-const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
-if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
-console.log(`Preloads for the splash screen added to ${relative(process.cwd(), indexFile)}`);
+let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
+const links = [];
+for (const { prefix, as, type } of SPLASH_FILES) {
+  const base = exported(prefix, 1);
+  if (base === undefined) throw new Error(`no exported ${prefix} file`);
+  // The app picks a picture's density from the screen's; the browser does the same with a srcset.
+  const srcset = [1, 2, 3]
+    .map((density) => [exported(prefix, density), density])
+    .filter(([path]) => path !== undefined)
+    .map(([path, density]) => `${path} ${density}x`)
+    .join(', ');
+  const marker = `SPLASH_FILE:${prefix}`;
+  if (!html.includes(marker)) throw new Error(`${indexFile} does not name ${marker}`);
+  if (as === 'image') {
+    html = html.replaceAll(`src="${marker}"`, `src="${base}" srcset="${srcset}"`);
+    links.push(`<link rel="preload" as="image" imagesrcset="${srcset}" type="${type}" />`);
+  } else {
+    html = html.replaceAll(marker, base);
+    // Fonts are fetched in CORS mode; the preload must match it to be reused.
+    links.push(`<link rel="preload" href="${base}" as="${as}" type="${type}" crossorigin />`);
+  }
+}
+if (html.includes('SPLASH_FILE:')) throw new Error(`${indexFile} names an unknown splash file`);
+// Right after the character set, so the splash's files are asked for before the scripts.
+const charset = '<meta charset="utf-8" />';
+if (!html.includes(charset)) throw new Error(`${indexFile} has no ${charset}`);
+html = html.replace(charset, `${charset}\n${links.join('\n')}`);
+writeFileSync(indexFile, html);
+console.log(`Splash files linked in ${relative(process.cwd(), indexFile)}`);

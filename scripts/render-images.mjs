@@ -5,6 +5,7 @@
 // Uses headless Chromium through playwright-core. Set CHROMIUM_PATH to pick a
 // specific browser binary; otherwise `chromium` / `chromium-browser` on PATH
 // (then /usr/bin/chromium) is used.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -166,6 +167,38 @@ async function render(page, job) {
   console.log(`  ${job.out}  ${width}x${height}`);
 }
 
+/** The background picture again in WebP, for the browsers that take it: a fraction of the PNG. */
+const WEBP_COPIES = [1, 2, 3].map((scale) => {
+  const name = `assets/images/background${scale === 1 ? '' : `@${scale}x`}`;
+  return { from: `${name}.png`, out: `${name}.webp` };
+});
+const WEBP_QUALITY = 0.8;
+
+/** Encodes each PNG of `copies` as WebP with Chromium's own encoder (nothing to install). */
+async function encodeWebp(page, copies) {
+  for (const { from, out } of copies) {
+    const png = fs.readFileSync(path.join(root, from)).toString('base64');
+    const webp = await page.evaluate(
+      async ({ png, quality }) => {
+        const bitmap = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${png}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        canvas.getContext('2d').drawImage(bitmap, 0, 0);
+        const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+        if (blob.type !== 'image/webp') throw new Error(`this Chromium encodes no WebP`);
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (const byte of bytes) binary += String.fromCharCode(byte);
+        return btoa(binary);
+      },
+      { png, quality: WEBP_QUALITY },
+    );
+    fs.writeFileSync(path.join(root, out), Buffer.from(webp, 'base64'));
+    console.log(`  ${out}  from ${from}`);
+  }
+}
+
 let executablePath;
 try {
   executablePath = findChromium();
@@ -179,6 +212,7 @@ const browser = await chromium.launch({ executablePath });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of jobs) await render(page, job);
+  await encodeWebp(page, WEBP_COPIES);
 } finally {
   await browser.close();
 }

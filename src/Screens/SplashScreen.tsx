@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
 import { adMobAppId } from '../platform/appConfig';
 import { useAppWindow } from '../platform/appWindow';
-import { launchedAt } from '../platform/launchTime';
+import { clockNow, pageSplashReplaced, splashShownAt } from '../platform/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
 import { appLogoPicture } from '../Utilities/pictures';
@@ -26,15 +26,30 @@ export function SplachScreen() {
   const window = useAppWindow();
 
   useEffect(() => {
-    // Starts the ad network once and, two seconds after the app was started, hands over.
+    // Starts the ad network once and, two seconds after the splash was first shown, hands over.
     function navigtion(): () => void {
-      if (splashClock.start(launchedAt())) AdMobService.initialize(adMobAppId());
+      const { first, started } = splashClock.startWhenShown(splashShownAt);
+      if (first) AdMobService.initialize(adMobAppId());
       if (done === null) return () => {};
-      const wait = setTimeout(done, splashClock.timeLeft(Date.now()));
-      return () => clearTimeout(wait);
+      let live = true;
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      void started.then(() => {
+        if (live) wait = setTimeout(done, splashClock.timeLeft(clockNow()));
+      });
+      return () => {
+        live = false;
+        clearTimeout(wait);
+      };
     }
     return navigtion();
   }, [done]);
+
+  // The page's own splash, if any, leaves once this one is drawn whole, logo included: the
+  // same frame shows this one in its place. A logo that cannot load ends the wait too.
+  const [logoSettled, setLogoSettled] = useState(false);
+  useLayoutEffect(() => {
+    if (logoSettled) pageSplashReplaced();
+  }, [logoSettled]);
 
   const logo = screenWidthSize(200, window);
   return (
@@ -43,6 +58,7 @@ export function SplachScreen() {
       <Image
         source={appLogoPicture}
         style={{ width: logo, height: logo }}
+        onLoadEnd={() => setLogoSettled(true)}
         accessibilityIgnoresInvertColors
       />
       <ThemedText variant="appBarTitle" style={styles.title}>

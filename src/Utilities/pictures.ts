@@ -1,5 +1,5 @@
+/** The packaged pictures: see the platform files. */
 import type { ImageSourcePropType } from 'react-native';
 
-/** The packaged pictures. */
-export const appLogoPicture: ImageSourcePropType = require('../../assets/images/appLogo.png');
-export const backgroundPicture: ImageSourcePropType = require('../../assets/images/background.png');
+export declare const appLogoPicture: ImageSourcePropType;
+export declare const backgroundPicture: ImageSourcePropType;

@@ -34,8 +34,12 @@ function loadFace(family: string, source: AssetModule): Promise<void> {
   let loading = requested.get(family);
   if (loading === undefined) {
     const uri = typeof source === 'string' ? source : source.uri;
-    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
-    document.fonts.add(face);
+    // The page declares the splash screen's faces itself, for its own splash.
+    let face = pageFace(family);
+    if (face === undefined) {
+      face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
+      document.fonts.add(face);
+    }
     loading = face.load().then(
       () => undefined,
       (error: unknown) => reportSwallowed(`loading the face ${family}`, error),
@@ -43,6 +47,13 @@ function loadFace(family: string, source: AssetModule): Promise<void> {
     requested.set(family, loading);
   }
   return loading;
+}
+
+function pageFace(family: string): FontFace | undefined {
+  for (const face of document.fonts) {
+    if (face.family.replace(/^["']|["']$/g, '') === family) return face;
+  }
+  return undefined;
 }
 
 function loadFaces(faces: Record<string, AssetModule>): Promise<void> {

@@ -1,10 +1,16 @@
 import type { ForkOf } from './fork';
 
 /**
- * When the user started the app, in milliseconds since the epoch. On phones
- * the native splash covers the time before the first screen, so the app's
- * own splash counts from its first showing.
+ * On phones the native splash covers the time before the first screen, so the app's own splash
+ * counts from its first showing, which is now.
  */
-export const launchedAt = (): number => Date.now();
+export function splashShownAt(): Promise<number> {
+  return Promise.resolve(Date.now());
+}
+
+export const clockNow = (): number => Date.now();
+
+/** Phones draw no splash of their own before the app's: nothing to take away. */
+export function pageSplashReplaced(): void {}
 
 export type ForkCheck = ForkOf<typeof import('./launchTime'), typeof import('./launchTime.native')>;

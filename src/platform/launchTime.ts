@@ -1,2 +1,8 @@
-/** When the user started the app, in milliseconds since the epoch: see the platform files. */
-export declare const launchedAt: () => number;
+/** When the splash screen was first on the screen, and the clock that time is read on: see the platform files. */
+export declare function splashShownAt(): Promise<number>;
+
+/** Now, on the clock of `splashShownAt`. */
+export declare const clockNow: () => number;
+
+/** Takes away a splash the platform drew before the app's own, once the app's stands under it. */
+export declare function pageSplashReplaced(): void;

@@ -21,3 +21,18 @@ describe('SplashClock', () => {
     expect(clock.timeLeft(now)).toBe(left);
   });
 });
+
+describe('SplashClock.startWhenShown', () => {
+  it('asks for the first showing once and counts from the time it gives', async () => {
+    const clock = new SplashClock();
+    const shownAt = jest.fn(() => Promise.resolve(1000));
+    const first = clock.startWhenShown(shownAt);
+    const again = clock.startWhenShown(shownAt);
+    expect([first.first, again.first]).toEqual([true, false]);
+    expect(shownAt).toHaveBeenCalledTimes(1);
+    // Until the time is known, the whole wait is still ahead.
+    expect(clock.timeLeft(1500)).toBe(SPLASH_MS);
+    await again.started;
+    expect(clock.timeLeft(1500)).toBe(1500);
+  });
+});

@@ -14,6 +14,7 @@ import {
   waitForFocusIn,
   waitForHome,
   waitForQuiet,
+  waitForStill,
 } from './harness.mjs';
 
 const phoneTest = phoneTests();
@@ -151,6 +152,8 @@ describe('rating dialog by keyboard', () => {
     await openConverter(page);
     await page.getByRole('button', { name: 'CALCULATE' }).click();
     await page.getByText(RATE_TITLE).waitFor();
+    // The dialog grows into place: aim once it stands still.
+    await waitForStill(page.getByTestId('rating-star-3'));
     const box = await page.getByTestId('rating-star-3').boundingBox();
     await touchTap(page, [box.x + box.width / 2, box.y + box.height / 2]);
     const row = page.getByRole('slider', { name: 'Rating' });

@@ -18,6 +18,7 @@ import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
+import { AppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
@@ -35,32 +36,34 @@ export function AppShell({ onFirstPage }: AppShellProps) {
   return (
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          {/* Inert while a dialog is open over it. */}
-          <BehindDialogs>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ enabled: false }}
-            >
-              <StatusBar style="light" />
-              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-                <Stack.Screen name="Splash" component={SplashRoute} />
-                <Stack.Screen
-                  name="NavigationHome"
-                  component={NavigationHomeScreen}
-                  options={hostPageOptions}
-                />
-                <Stack.Screen name="Converter" component={ConverterRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BehindDialogs>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <DialogHost />
-            <ToastHost />
-          </View>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            {/* Inert while a dialog is open over it. */}
+            <BehindDialogs>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ enabled: false }}
+              >
+                <StatusBar style="light" />
+                <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+                  <Stack.Screen name="Splash" component={SplashRoute} />
+                  <Stack.Screen
+                    name="NavigationHome"
+                    component={NavigationHomeScreen}
+                    options={hostPageOptions}
+                  />
+                  <Stack.Screen name="Converter" component={ConverterRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BehindDialogs>
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <DialogHost />
+              <ToastHost />
+            </View>
+          </SafeAreaProvider>
+        </AppColumn>
       </GestureHandlerRootView>
     </FirstPageShown.Provider>
   );

@@ -32,7 +32,8 @@ export function MyHomePage() {
         <FlatList
           data={catalogue}
           keyExtractor={(entry) => entry.title}
-          contentContainerStyle={styles.grid}
+          // The last tile scrolls clear of the navigation bar; the picture still runs under it.
+          contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom }]}
           ItemSeparatorComponent={Spacer}
           {...listOverscroll}
           renderItem={({ item, index }) => (

@@ -1,5 +1,6 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '../platform/appWindow';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
@@ -72,6 +73,7 @@ export function HomeDrawer({
   firstEntryRef,
 }: HomeDrawerProps) {
   const { width } = useAppWindow();
+  const insets = useSafeAreaInsets();
   // Built once; rebuilds with new parameters keep it.
   const [drawerList] = useState(setdDrawerListArray);
 
@@ -137,7 +139,8 @@ export function HomeDrawer({
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      {/* The header starts below the status bar; the panel's colour still runs under it. */}
+      <View style={[styles.header, { paddingTop: Math.max(HEADER_TOP, insets.top) }]}>
         <View style={styles.headerInner}>
           <Animated.View
             testID="drawer-logo"
@@ -157,7 +160,13 @@ export function HomeDrawer({
       </View>
       <View style={styles.headerGap} />
       <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
-      <ScrollView style={styles.list} {...listOverscroll}>
+      <ScrollView
+        testID="drawer-list"
+        style={styles.list}
+        // The last entry scrolls clear of the navigation bar.
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        {...listOverscroll}
+      >
         {drawerList.map(inkwell)}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.dividerBottom }]} />
@@ -166,11 +175,12 @@ export function HomeDrawer({
 }
 
 const LOGO_SIZE = 120;
+const HEADER_TOP = 20;
 const ROW_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.canvas },
-  header: { width: '100%', paddingTop: 20 },
+  header: { width: '100%' },
   headerInner: { padding: 16, alignItems: 'flex-start' },
   logo: {
     width: LOGO_SIZE,

@@ -1,8 +1,16 @@
 /** The app's window: its size, and where the app is drawn in it. See the platform files. */
+import type { ReactNode } from 'react';
+
 import type { Size } from './phoneColumn';
 
 /** Fits the app to its window, once at start-up. */
 export declare function fitAppToWindow(): void;
+
+/**
+ * Holds the whole app, at the root: in the phone-shaped column where the window is not
+ * phone-shaped (a tablet, a foldable, landscape where the OS ignores the portrait lock).
+ */
+export declare function AppColumn(props: { children: ReactNode }): ReactNode;
 
 /** The size of the window the app is drawn in, kept up to date; every size the app scales from. */
 export declare function useAppWindow(): Size;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { ForkOf } from './fork';
@@ -28,6 +28,11 @@ export function fitAppToWindow(): void {
   if (typeof document === 'undefined') return;
   placeRoot();
   window.addEventListener('resize', placeRoot);
+}
+
+/** The page's root element is put in the column by `fitAppToWindow`. */
+export function AppColumn({ children }: { children: ReactNode }): ReactNode {
+  return children;
 }
 
 let last: Size | undefined;

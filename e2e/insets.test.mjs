@@ -60,13 +60,18 @@ const shownThings = (page) =>
     const shows = (element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"]');
+    // Not covered by something else (the closed drawer lies under the screen).
+    const onTop = (element, [left, top, right, bottom]) => {
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+    };
     const found = [];
     for (const control of document.querySelectorAll(CONTROLS)) {
       if (!shows(control)) continue;
       const { left, top, right, bottom } = control.getBoundingClientRect();
       const seen = clipOf(control, [left, top, right, bottom]);
       const name = control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30);
-      if (seen) found.push([`control "${name}"`, ...seen]);
+      if (seen && onTop(control, seen)) found.push([`control "${name}"`, ...seen]);
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -75,7 +80,8 @@ const shownThings = (page) =>
       range.selectNodeContents(text);
       for (const rect of range.getClientRects()) {
         const seen = clipOf(text.parentElement, [rect.left, rect.top, rect.right, rect.bottom]);
-        if (seen) found.push([`text "${text.textContent.trim().slice(0, 30)}"`, ...seen]);
+        if (seen && onTop(text.parentElement, seen))
+          found.push([`text "${text.textContent.trim().slice(0, 30)}"`, ...seen]);
       }
     }
     return found;
@@ -85,7 +91,10 @@ const shownThings = (page) =>
 async function underTheBars(page, { top, bottom }) {
   const height = page.viewportSize().height;
   return (await shownThings(page))
-    .filter(([, , shownTop, , shownBottom]) => shownTop < top - 0.5 || shownBottom > height - bottom + 0.5)
+    .filter(
+      ([, , shownTop, , shownBottom]) =>
+        shownTop < top - 0.5 || shownBottom > height - bottom + 0.5,
+    )
     .map(([what, , shownTop, , shownBottom]) => `${what} at ${shownTop}–${shownBottom}`);
 }
 
@@ -95,7 +104,12 @@ async function outsideTheWindow(page) {
   const outside = [];
   for (const dialog of await page.getByRole('dialog').all()) {
     const box = await dialog.boundingBox();
-    if (box.x < 0 || box.y < 0 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5)
+    if (
+      box.x < 0 ||
+      box.y < 0 ||
+      box.x + box.width > width + 0.5 ||
+      box.y + box.height > height + 0.5
+    )
       outside.push(`the dialog at ${box.x}, ${box.y}, ${box.width} × ${box.height}`);
   }
   for (const [what, left, top, right, bottom] of await shownThings(page)) {
@@ -109,7 +123,8 @@ async function outsideTheWindow(page) {
 async function scrollToEnd(locator) {
   await locator.evaluate((node) => {
     const scroller = [node, ...node.querySelectorAll('*')].find(
-      (each) => each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible',
+      (each) =>
+        each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible',
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });

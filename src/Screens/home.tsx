@@ -30,6 +30,7 @@ export function MyHomePage() {
       {appContent.screenAppBar('Quorvel')}
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList
+          testID="home-grid"
           data={catalogue}
           keyExtractor={(entry) => entry.title}
           // The last tile scrolls clear of the navigation bar; the picture still runs under it.

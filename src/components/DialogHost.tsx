@@ -7,9 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useAppWindow } from '../platform/appWindow';
+import { useSystemBarInsets } from '../platform/systemBars';
 import { addBackListener } from '../platform/backKey';
 import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../platform/focus';
 import { dialogFrame, DIALOG_MAX_WIDTH } from './dialogFrame';
@@ -71,7 +70,7 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
   // What had the focus when the dialog opened, taken before anything of the dialog is drawn.
   const [opener] = useState(focusedElement);
   // Clear of the system bars on every side; the barrier still covers the whole window.
-  const frame = dialogFrame(useAppWindow(), useSafeAreaInsets());
+  const frame = dialogFrame(useAppWindow(), useSystemBarInsets());
 
   useLayoutEffect(() => {
     focusFirstControl(layer.current);
@@ -169,6 +168,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dialog,
     // As wide as the frame allows: 280 within the usual margins on a phone, less on a narrower one.
     maxWidth: DIALOG_MAX_WIDTH,
+    // Never taller than the frame: a dialog's own content scrolls instead.
+    maxHeight: '100%',
     width: '100%',
     elevation: 24,
     shadowColor: '#000',

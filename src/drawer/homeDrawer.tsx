@@ -1,8 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useAppWindow } from '../platform/appWindow';
+import { useSystemBarInsets } from '../platform/systemBars';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -73,7 +72,7 @@ export function HomeDrawer({
   firstEntryRef,
 }: HomeDrawerProps) {
   const { width } = useAppWindow();
-  const insets = useSafeAreaInsets();
+  const insets = useSystemBarInsets();
   // Built once; rebuilds with new parameters keep it.
   const [drawerList] = useState(setdDrawerListArray);
 

@@ -25,7 +25,11 @@ export function useAppWindow(): Size {
 export function AppColumn({ children }: { children: ReactNode }): ReactNode {
   const screen = useWindowDimensions();
   const column = phoneColumn(screen);
-  return <View style={[styles.column, column && { width: column.width }]}>{children}</View>;
+  return (
+    <View testID="app-column" style={[styles.column, column && { width: column.width }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
-import { AppColumn } from './platform/appWindow';
+import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
@@ -33,37 +33,36 @@ export interface AppShellProps {
 const FirstPageShown = createContext<() => void>(() => {});
 
 export function AppShell({ onFirstPage }: AppShellProps) {
+  const column = useAppColumn();
   return (
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
-        <AppColumn>
-          <SafeAreaProvider>
-            {/* Inert while a dialog is open over it. */}
-            <BehindDialogs>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={linking}
-                documentTitle={{ enabled: false }}
-              >
-                <StatusBar style="light" />
-                <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-                  <Stack.Screen name="Splash" component={SplashRoute} />
-                  <Stack.Screen
-                    name="NavigationHome"
-                    component={NavigationHomeScreen}
-                    options={hostPageOptions}
-                  />
-                  <Stack.Screen name="Converter" component={ConverterRoute} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BehindDialogs>
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <DialogHost />
-              <ToastHost />
-            </View>
-          </SafeAreaProvider>
-        </AppColumn>
+        <SafeAreaProvider style={column}>
+          {/* Inert while a dialog is open over it. */}
+          <BehindDialogs>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+            >
+              <StatusBar style="light" />
+              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+                <Stack.Screen name="Splash" component={SplashRoute} />
+                <Stack.Screen
+                  name="NavigationHome"
+                  component={NavigationHomeScreen}
+                  options={hostPageOptions}
+                />
+                <Stack.Screen name="Converter" component={ConverterRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BehindDialogs>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <DialogHost />
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     </FirstPageShown.Provider>
   );

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 import type { ForkOf } from './fork';
 import { phoneColumn, type Size } from './phoneColumn';
@@ -30,9 +30,9 @@ export function fitAppToWindow(): void {
   window.addEventListener('resize', placeRoot);
 }
 
-/** The page's root element is put in the column by `fitAppToWindow`. */
-export function AppColumn({ children }: { children: ReactNode }): ReactNode {
-  return children;
+/** The page's root element is put in the column by `fitAppToWindow`: nothing more to do. */
+export function useAppColumn(): ViewStyle | undefined {
+  return undefined;
 }
 
 let last: Size | undefined;

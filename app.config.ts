@@ -129,6 +129,12 @@ export function adMobAppIds(env: Env = process.env): Record<Platform, string> {
 const SPLASH_BACKGROUND = '#423737';
 
 /**
+ * The window's own colour behind every screen, seen in any gap (the keyboard coming up, a
+ * resize): the theme's canvas (`colors.canvas`, grey 850), so that no gap shows the splash.
+ */
+export const WINDOW_BACKGROUND = '#303030';
+
+/**
  * What this file sets wins; everything else an app.json holds (an EAS project id, build
  * numbers, further plugins) is kept.
  */
@@ -143,9 +149,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     icon: './assets/icon.png',
-    backgroundColor: SPLASH_BACKGROUND,
+    backgroundColor: WINDOW_BACKGROUND,
     ios: {
       ...config.ios,
+      backgroundColor: WINDOW_BACKGROUND,
       bundleIdentifier: 'com.morvanex.quorvel',
       supportsTablet: false,
       config: {
@@ -157,6 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       package: 'com.morvanex.quorvel',
+      backgroundColor: WINDOW_BACKGROUND,
       adaptiveIcon: {
         ...config.android?.adaptiveIcon,
         foregroundImage: './assets/adaptive-icon.png',

@@ -18,6 +18,7 @@ import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
+import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
@@ -32,10 +33,11 @@ export interface AppShellProps {
 const FirstPageShown = createContext<() => void>(() => {});
 
 export function AppShell({ onFirstPage }: AppShellProps) {
+  const column = useAppColumn();
   return (
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider style={column}>
           {/* Inert while a dialog is open over it. */}
           <BehindDialogs>
             <NavigationContainer

@@ -35,6 +35,8 @@ const AD_ID_SHAPE = /^ca-app-pub-\d{16}~\d{10}$/;
 const RELEASE_ANDROID_AD_ID = 'ca-app-pub-1234567890123456~1234567890';
 const SAMPLE_IOS_AD_ID = 'ca-app-pub-3940256099942544~1458002511';
 const SPLASH = { hex: '#423737', red: 0x42 / 255, green: 0x37 / 255, blue: 0x37 / 255 };
+/** The theme's canvas, the window's own colour behind every screen. */
+const CANVAS = { hex: '#303030', argb: 0xff303030 };
 const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -240,6 +242,24 @@ describe('the generated Android project', () => {
       read('android/app/src/main/res/values/colors.xml'),
       new RegExp(`<color name="splashscreen_background">${SPLASH.hex}</color>`, 'i'),
     );
+  });
+});
+
+describe("the window's own colour", () => {
+  test('is the canvas on Android, not the splash colour', () => {
+    assert.match(
+      read('android/app/src/main/res/values/styles.xml'),
+      /<item name="android:windowBackground">@color\/activityBackground<\/item>/,
+    );
+    assert.match(
+      read('android/app/src/main/res/values/colors.xml'),
+      new RegExp(`<color name="activityBackground">${CANVAS.hex}</color>`, 'i'),
+    );
+  });
+
+  test('is the canvas behind the root view on iOS', () => {
+    const colour = plist.parse(read('ios/Quorvel/Info.plist')).RCTRootViewBackgroundColor;
+    assert.equal(colour >>> 0, CANVAS.argb);
   });
 });
 

@@ -49,6 +49,8 @@ export function ByteScreen() {
           role="region"
           accessibilityLabel="Notes about bits and bytes"
           style={styles.grid}
+          // The last note scrolls clear of the navigation bar; the picture still runs under it.
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
           data={notes}
           numColumns={1}
           keyExtractor={(note) => note.title}

@@ -30,9 +30,11 @@ export function MyHomePage() {
       {appContent.screenAppBar('Quorvel')}
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <FlatList
+          testID="home-grid"
           data={catalogue}
           keyExtractor={(entry) => entry.title}
-          contentContainerStyle={styles.grid}
+          // The last tile scrolls clear of the navigation bar; the picture still runs under it.
+          contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom }]}
           ItemSeparatorComponent={Spacer}
           {...listOverscroll}
           renderItem={({ item, index }) => (

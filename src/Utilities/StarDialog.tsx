@@ -1,9 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSurface } from '../components/DialogHost';
+import { dialogWidth } from '../components/dialogFrame';
 import { StarRow } from '../components/StarRow';
 import { ThemedText } from '../components/ThemedText';
+import { useAppWindow } from '../platform/appWindow';
+import { useSystemBarInsets } from '../platform/systemBars';
+import { STAR_COUNT } from './starRating';
+
+const CONTENT_PADDING = 24;
 
 export interface StarDialogProps {
   title: string;
@@ -17,15 +23,21 @@ export interface StarDialogProps {
 /** The Material star dialog. The rating starts at 0 every time it is opened. */
 export function StarDialog({ title, message, starSize, starColor, actions }: StarDialogProps) {
   const [rating, setRating] = useState(0);
+  // In a dialog narrowed by a zoomed-in phone the stars shrink to fit rather than being cut.
+  const room = dialogWidth(useAppWindow(), useSystemBarInsets()) - 2 * CONTENT_PADDING;
+  const shownStarSize = Math.min(starSize, Math.floor(room / STAR_COUNT));
   return (
     <DialogSurface label={title}>
-      <ThemedText variant="headline6" style={styles.title}>
-        {title}
-      </ThemedText>
-      <View style={styles.content}>
-        <ThemedText style={styles.message}>{message}</ThemedText>
-        <StarRow rating={rating} onChange={setRating} size={starSize} color={starColor} />
-      </View>
+      {/* On a window too low for the whole dialog its text and stars scroll above the buttons. */}
+      <ScrollView style={styles.body} bounces={false}>
+        <ThemedText variant="headline6" style={styles.title}>
+          {title}
+        </ThemedText>
+        <View style={styles.content}>
+          <ThemedText style={styles.message}>{message}</ThemedText>
+          <StarRow rating={rating} onChange={setRating} size={shownStarSize} color={starColor} />
+        </View>
+      </ScrollView>
       <View style={styles.actions}>{actions(rating)}</View>
     </DialogSurface>
   );
@@ -38,7 +50,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
   },
-  content: { padding: 24 },
+  body: { flexShrink: 1, flexGrow: 0 },
+  content: { padding: CONTENT_PADDING },
   message: { textAlign: 'center', marginBottom: 20 },
   actions: {
     flexDirection: 'row',

@@ -7,8 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
+import { useSystemBarInsets } from '../platform/systemBars';
 import { addBackListener } from '../platform/backKey';
 import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../platform/focus';
+import { dialogFrame, DIALOG_MAX_WIDTH } from './dialogFrame';
 import { InertView } from './InertView';
 import { colors } from '../theme/theme';
 import { openDialogs, subscribeToDialogs, type OpenDialog } from '../Utilities/dialogStore';
@@ -66,6 +69,8 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
   const layer = useRef<View | null>(null);
   // What had the focus when the dialog opened, taken before anything of the dialog is drawn.
   const [opener] = useState(focusedElement);
+  // Clear of the system bars on every side; the barrier still covers the whole window.
+  const frame = dialogFrame(useAppWindow(), useSystemBarInsets());
 
   useLayoutEffect(() => {
     focusFirstControl(layer.current);
@@ -95,7 +100,19 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
             : undefined
         }
       />
-      <View style={styles.frame} pointerEvents="box-none">
+      <View
+        testID="dialog-frame"
+        style={[
+          styles.frame,
+          {
+            paddingTop: frame.top,
+            paddingBottom: frame.bottom,
+            paddingLeft: frame.left,
+            paddingRight: frame.right,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
         {dialog.render(dialog.close)}
       </View>
     </InertView>
@@ -142,18 +159,17 @@ export function DialogSurface({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  // The platform's default dialog margins.
   frame: {
     ...StyleSheet.absoluteFill,
-    paddingHorizontal: 40,
-    paddingVertical: 24,
     justifyContent: 'center',
     alignItems: 'center',
   },
   surface: {
     backgroundColor: colors.dialog,
-    minWidth: 280,
-    maxWidth: 560,
+    // As wide as the frame allows: 280 within the usual margins on a phone, less on a narrower one.
+    maxWidth: DIALOG_MAX_WIDTH,
+    // Never taller than the frame: a dialog's own content scrolls instead.
+    maxHeight: '100%',
     width: '100%',
     elevation: 24,
     shadowColor: '#000',

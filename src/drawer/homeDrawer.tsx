@@ -1,7 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
 import { useAppWindow } from '../platform/appWindow';
+import { useSystemBarInsets } from '../platform/systemBars';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -72,6 +72,7 @@ export function HomeDrawer({
   firstEntryRef,
 }: HomeDrawerProps) {
   const { width } = useAppWindow();
+  const insets = useSystemBarInsets();
   // Built once; rebuilds with new parameters keep it.
   const [drawerList] = useState(setdDrawerListArray);
 
@@ -137,7 +138,8 @@ export function HomeDrawer({
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      {/* The header starts below the status bar; the panel's colour still runs under it. */}
+      <View style={[styles.header, { paddingTop: Math.max(HEADER_TOP, insets.top) }]}>
         <View style={styles.headerInner}>
           <Animated.View
             testID="drawer-logo"
@@ -157,7 +159,13 @@ export function HomeDrawer({
       </View>
       <View style={styles.headerGap} />
       <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
-      <ScrollView style={styles.list} {...listOverscroll}>
+      <ScrollView
+        testID="drawer-list"
+        style={styles.list}
+        // The last entry scrolls clear of the navigation bar.
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        {...listOverscroll}
+      >
         {drawerList.map(inkwell)}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.dividerBottom }]} />
@@ -166,11 +174,12 @@ export function HomeDrawer({
 }
 
 const LOGO_SIZE = 120;
+const HEADER_TOP = 20;
 const ROW_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.canvas },
-  header: { width: '100%', paddingTop: 20 },
+  header: { width: '100%' },
   headerInner: { padding: 16, alignItems: 'flex-start' },
   logo: {
     width: LOGO_SIZE,

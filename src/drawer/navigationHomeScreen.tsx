@@ -85,6 +85,8 @@ export function NavigationHomeScreen() {
   }
 
   return (
+    // Clear of the side insets here; each screen keeps its own controls and text clear of the
+    // status and navigation bars, so that its picture still runs under them.
     <View style={[styles.host, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <DrawerUserController
         drawerWidth={window.width * 0.75}

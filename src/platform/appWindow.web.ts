@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 import type { ForkOf } from './fork';
 import { phoneColumn, type Size } from './phoneColumn';
@@ -28,6 +28,11 @@ export function fitAppToWindow(): void {
   if (typeof document === 'undefined') return;
   placeRoot();
   window.addEventListener('resize', placeRoot);
+}
+
+/** The page's root element is put in the column by `fitAppToWindow`: nothing more to do. */
+export function useAppColumn(): ViewStyle | undefined {
+  return undefined;
 }
 
 let last: Size | undefined;

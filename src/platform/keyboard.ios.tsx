@@ -3,6 +3,7 @@ import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 
 
 import { colors, keyboardBarSizes, workSans } from '../theme/theme';
 import type { ForkOf } from './fork';
+import { keyboardRoom } from './keyboardRoom';
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
@@ -27,6 +28,9 @@ export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
     </InputAccessoryView>
   );
 }
+
+/** iOS never resizes the window: the column gives up the keyboard's height, Done bar included. */
+export const KeyboardRoom = keyboardRoom('padding', 'keyboardWillShow');
 
 export function doneBarFor(nativeID: string): { inputAccessoryViewID?: string } {
   return { inputAccessoryViewID: nativeID };

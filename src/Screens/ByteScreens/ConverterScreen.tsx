@@ -1,11 +1,12 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../../components/FitText';
 import { PageBackground } from '../../components/PageBackground';
 import { StepSlider } from '../../components/StepSlider';
 import { useAppWindow } from '../../platform/appWindow';
-import { dismissKeyboard, KeyboardDoneBar } from '../../platform/keyboard';
+import { dismissKeyboard, KeyboardDoneBar, KeyboardRoom } from '../../platform/keyboard';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
@@ -24,6 +25,7 @@ const NUMBER_DONE_BAR = 'number-field-done';
 export function converterScreen(member: ConverterMember, displayName: string): ComponentType {
   function Converter() {
     const window = useAppWindow();
+    const insets = useSafeAreaInsets();
     const converter = useConverterState(member);
     const { state, fromLadder, toLadder, maxStep } = converter;
     useLayoutEffect(() => member.onOpen?.(), []);
@@ -50,7 +52,15 @@ export function converterScreen(member: ConverterMember, displayName: string): C
       >
         <PageBackground faded />
         {appContent.screenAppBar(member.title)}
-        <View style={styles.body}>
+        {/* Clear of the navigation bar and the keyboard; the picture runs under both. */}
+        <KeyboardRoom
+          testID="converter-body"
+          contentStyle={{
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          }}
+        >
           {unitRow(
             <NumberField
               value={state.inputText}
@@ -110,7 +120,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
               CALCULATE
             </FitText>
           </Pressable>
-        </View>
+        </KeyboardRoom>
         <KeyboardDoneBar nativeID={NUMBER_DONE_BAR} />
       </View>
     );
@@ -121,7 +131,6 @@ export function converterScreen(member: ConverterMember, displayName: string): C
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
-  body: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   area: { paddingHorizontal: converterSizes.areaMargin },
   gap: { height: converterSizes.gap },

@@ -36,8 +36,9 @@ beforeEach(() => {
   });
 });
 
-// The jest window is 750 × 1334; the host gives the drawer three quarters of it.
-const W = 750;
+// The jest window is 750 × 1334, wider than a phone: the app draws in its 480-wide column,
+// and the host gives the drawer three quarters of that.
+const W = 480;
 const d = W * 0.75;
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

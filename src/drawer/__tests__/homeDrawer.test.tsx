@@ -87,18 +87,19 @@ describe('HomeDrawer', () => {
 
   it('follows the drawer: mark and logo in place when open, moved when closed', () => {
     const { v } = renderDrawer(DrawerIndex.Home, new Animated.Value(0));
-    // The test window is 750 wide, so the mark is 750 × 0.75 − 32 = 530.5 wide.
+    // The test window is 750 wide, wider than a phone: the app draws in a 480-wide column, so
+    // the mark is 480 × 0.75 − 32 = 328 wide.
     expect(transformOf('drawer-mark').translateX).toBe(0);
     expect(transformOf('drawer-logo')).toMatchObject({ scale: 1, rotate: '0deg' });
 
     act(() => v.setValue(0.5));
-    expect(transformOf('drawer-mark').translateX).toBeCloseTo(-265.25, 6);
+    expect(transformOf('drawer-mark').translateX).toBeCloseTo(-164, 6);
     const half = transformOf('drawer-logo');
     expect(half.scale).toBeCloseTo(0.9, 9);
     expect(parseFloat(half.rotate)).toBeCloseTo(18.61, 2);
 
     act(() => v.setValue(1));
-    expect(transformOf('drawer-mark').translateX).toBeCloseTo(-530.5, 6);
+    expect(transformOf('drawer-mark').translateX).toBeCloseTo(-328, 6);
     expect(transformOf('drawer-logo').scale).toBeCloseTo(0.8, 9);
     expect(parseFloat(transformOf('drawer-logo').rotate)).toBeCloseTo(24, 6);
   });

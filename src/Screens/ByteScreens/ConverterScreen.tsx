@@ -74,6 +74,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
           {unitRow(
             <ResultBox
               text={state.resultText}
+              name={converter.resultName}
               width={w(300) - 2 * converterSizes.areaMargin}
               height={h(45)}
               onCopy={converter.copyResult}

@@ -10,8 +10,8 @@ export function usePoliteLiveRegion(_announcement: string): LiveRegion {
   return { props: { accessibilityLiveRegion: 'polite' }, text: null, shown: {} };
 }
 
-export function usePressHint(hint: string): ViewProps {
-  return { accessibilityHint: hint };
+export function usePressHint(screenReaderHint: string, _browserHint: string): ViewProps {
+  return { accessibilityHint: screenReaderHint };
 }
 
 export type ForkCheck = ForkOf<

@@ -17,8 +17,8 @@ export function usePoliteLiveRegion(announcement: string): LiveRegion {
   return { props: {}, text: null, shown: {} };
 }
 
-export function usePressHint(hint: string): ViewProps {
-  return { accessibilityHint: hint };
+export function usePressHint(screenReaderHint: string, _browserHint: string): ViewProps {
+  return { accessibilityHint: screenReaderHint };
 }
 
 export type ForkCheck = ForkOf<typeof import('./liveRegion'), typeof import('./liveRegion.ios')>;

@@ -11,5 +11,8 @@ export type { LiveRegion } from './liveRegionProps';
 /** Tells the screen reader `announcement` whenever it changes (not when first drawn). */
 export declare function usePoliteLiveRegion(announcement: string): LiveRegion;
 
-/** A hint on what the element does: the screen reader's, and the mouse's on hover. */
-export declare function usePressHint(hint: string): ViewProps;
+/**
+ * A hint on what the element does: `screenReaderHint` on a phone, said after its name;
+ * `browserHint` in the browser, shown on hover and read as its description.
+ */
+export declare function usePressHint(screenReaderHint: string, browserHint: string): ViewProps;

@@ -32,12 +32,12 @@ export function usePoliteLiveRegion(announcement: string): LiveRegion {
  * The `title` attribute, which react-native-web does not pass on: the browser shows it on
  * hover and gives it to the screen reader as the element's description.
  */
-export function usePressHint(hint: string): ViewProps {
+export function usePressHint(_screenReaderHint: string, browserHint: string): ViewProps {
   const ref = useCallback(
     (node: unknown) => {
-      if (node instanceof HTMLElement) node.title = hint;
+      if (node instanceof HTMLElement) node.title = browserHint;
     },
-    [hint],
+    [browserHint],
   );
   return { ref } as ViewProps;
 }

@@ -13,8 +13,10 @@ const RESULT_ACTIONS = [
   { name: 'copy', label: 'Copy' },
 ];
 
-/** Said by a screen reader after the name, and shown on hover. */
-const COPY_HINT = 'Press and hold, or press Enter, to copy the result';
+/** Said after the name by a phone's screen reader, whose activation copies. */
+const COPY_HINT = 'Copies the result';
+/** In the browser: shown on hover, and read as the description. */
+const BROWSER_COPY_HINT = 'Press and hold, or press Enter, to copy the result';
 
 /**
  * The result on one line in a rounded green box. A long result scrolls
@@ -46,7 +48,7 @@ export function ResultBox({
     },
   };
   const liveRegion = usePoliteLiveRegion(name);
-  const hint = usePressHint(COPY_HINT);
+  const hint = usePressHint(COPY_HINT, BROWSER_COPY_HINT);
   return (
     // For the touch and the mouse only: the result inside is the one stop for the keyboard and
     // screen readers.

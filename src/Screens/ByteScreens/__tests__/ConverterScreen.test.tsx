@@ -226,7 +226,7 @@ describe('converter screen', () => {
   it('makes the result the one stop for a screen reader, with its copy hint', () => {
     open(ByteByteScreen);
     const box = screen.getByLabelText('Result');
-    expect(box.props.accessibilityHint).toMatch(/copy the result/);
+    expect(box.props.accessibilityHint).toBe('Copies the result');
     // The long-press wrapper around it is no stop of its own.
     let wrapper = box.parent;
     while (wrapper && wrapper.props.onLongPress === undefined) wrapper = wrapper.parent;

@@ -60,9 +60,22 @@ for (const viewport of [SMALL, LARGE]) {
         assert.equal(await labelFits(page.getByTestId('to-badge'), 'bit'), true);
         assert.equal(await labelFits(calculate, 'CALCULATE'), true);
 
-        // Just inside a 48-high target around the face's middle.
-        for (const dy of [-23, 23])
-          assert.equal(await reaches(page, calculate, [0, dy]), true, `${dy} px off the middle`);
+        // A 48-high target from the face's top edge down: the to-slider's row just above keeps
+        // its own touches.
+        const { height } = await calculate.boundingBox();
+        for (const dy of [1, 47])
+          assert.equal(
+            await reaches(page, calculate, [0, dy - height / 2]),
+            true,
+            `${dy} px below the face's top`,
+          );
+        assert.equal(await reaches(page, calculate, [0, -1 - height / 2]), false);
+        const justAbove = await calculate.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top - 1);
+          return hit?.closest('[data-testid]')?.dataset.testid;
+        });
+        assert.equal(justAbove, 'to-slider', 'the point just above CALCULATE');
       },
       { viewport },
     );

@@ -4,10 +4,11 @@ import * as markdownLibrary from 'react-native-markdown-display';
 import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
-import { DialogSurface } from '../components/DialogHost';
+import { DialogSurface, isRepeatClick } from '../components/DialogHost';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
+import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
 import type { CloseDialog } from './dialogStore';
 
@@ -84,6 +85,8 @@ function PolicyDialog({
 }) {
   const [shown, setShown] = useState<LoadedDocument | 'failed' | null>(null);
   const title = DOCUMENT_TITLES[fileName] ?? 'Document';
+  // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
+  const secondTap = useSecondTapGuard();
 
   useEffect(() => {
     let open = true;
@@ -142,7 +145,14 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
-      <Pressable accessibilityRole="button" style={styles.closeBar} onPress={() => close(context)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.closeBar}
+        onPressIn={secondTap.onPressIn}
+        onPress={(event) => {
+          if (!secondTap.isSecondTap() && !isRepeatClick(event)) close(context);
+        }}
+      >
         <ThemedText variant="headline6" style={styles.closeText}>
           CLOSE
         </ThemedText>

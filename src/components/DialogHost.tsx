@@ -123,7 +123,7 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
  * The second click of a double click, counted by the browser: the rest of the
  * press that opened the dialog, not a tap outside it.
  */
-function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+export function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
   // A press may come from a click, a touch or a key, with or without a native event.
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof detail === 'number' && detail > 1;

@@ -1,10 +1,10 @@
 import type { PressableProps } from 'react-native';
 
-import { hitSlopFor } from '../Utilities/touchTargetSize';
+import { hitSlopFor, type TouchReach } from '../Utilities/touchTargetSize';
 import type { ForkOf } from './fork';
 
-export function touchTarget(width: number, height: number): PressableProps {
-  return { hitSlop: hitSlopFor(width, height) };
+export function touchTarget(width: number, height: number, reach?: TouchReach): PressableProps {
+  return { hitSlop: hitSlopFor(width, height, reach) };
 }
 
 export type ForkCheck = ForkOf<

@@ -1,4 +1,10 @@
 /** Makes a small control's touch target 48 × 48 around its face: see the platform files. */
 import type { PressableProps } from 'react-native';
 
-export declare function touchTarget(width: number, height: number): PressableProps;
+import type { TouchReach } from '../Utilities/touchTargetSize';
+
+export declare function touchTarget(
+  width: number,
+  height: number,
+  reach?: TouchReach,
+): PressableProps;

@@ -26,6 +26,8 @@ const WEB_STYLES = `
   transform: translate(-50%, -50%);
   z-index: -1;
 }
+/* Grown downwards only, from the face's top edge. */
+[data-touch-target="below"]::after { top: 0; transform: translate(-50%, 0); }
 `;
 
 export function installWebStyles(): void {

@@ -42,8 +42,11 @@ export const colors = {
   dialog: palette.grey800,
   text: palette.white,
   textMuted: 'rgba(255, 255, 255, 0.7)',
-  /** The number field's hint: brighter than muted text, as it stands over the picture. */
-  placeholder: 'rgba(255, 255, 255, 0.92)',
+  /**
+   * The number field's hint: dimmer than typed text, so an empty field never looks filled in,
+   * and still 7:1 on the field's dark fill, where its glyphs are drawn.
+   */
+  placeholder: 'rgba(255, 255, 255, 0.7)',
   /** Under the number field's text, so the picture behind never washes it out. */
   fieldFill: 'rgba(0, 0, 0, 0.55)',
   appBarTitle: palette.white,

@@ -84,6 +84,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
           {unitRow(
             <ResultBox
               text={state.resultText}
+              name={converter.resultName}
               width={w(300) - 2 * converterSizes.areaMargin}
               height={h(45)}
               onCopy={converter.copyResult}
@@ -110,7 +111,9 @@ export function converterScreen(member: ConverterMember, displayName: string): C
               { width: w(100), height: h(30) },
               pressed && styles.calculatePressed,
             ]}
-            {...touchTarget(w(100), h(30))}
+            // Right under the to-slider's row, which keeps its own touches: the target grows
+            // downwards, where nothing else is.
+            {...touchTarget(w(100), h(30), 'below')}
           >
             <FitText
               style={styles.calculateText}

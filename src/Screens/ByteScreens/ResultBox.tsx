@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-n
 
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
+import { usePoliteLiveRegion, usePressHint } from '../../platform/liveRegion';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes } from '../../theme/theme';
 
@@ -12,18 +13,27 @@ const RESULT_ACTIONS = [
   { name: 'copy', label: 'Copy' },
 ];
 
+/** Said after the name by a phone's screen reader, whose activation copies. */
+const COPY_HINT = 'Copies the result';
+/** In the browser: shown on hover, and read as the description. */
+const BROWSER_COPY_HINT = 'Press and hold, or press Enter, to copy the result';
+
 /**
  * The result on one line in a rounded green box. A long result scrolls
  * sideways; a long press, Enter on the focused box or a screen reader's
- * action copies it.
+ * action copies it. A screen reader hears `name` (the result with its unit)
+ * whenever it changes.
  */
 export function ResultBox({
   text,
+  name,
   width,
   height,
   onCopy,
 }: {
   text: string;
+  /** What a screen reader calls the result: short enough to listen to. */
+  name: string;
   /** The width the row gives the box, for its touch target. */
   width: number;
   height: number;
@@ -37,9 +47,15 @@ export function ResultBox({
       onCopy();
     },
   };
+  const liveRegion = usePoliteLiveRegion(name);
+  const hint = usePressHint(COPY_HINT, BROWSER_COPY_HINT);
   return (
+    // For the touch and the mouse only: the result inside is the one stop for the keyboard and
+    // screen readers.
     <Pressable
       focusable={false}
+      tabIndex={-1}
+      accessible={false}
       onLongPress={onCopy}
       style={[styles.resultBox, { height }]}
       {...touchTarget(width, height)}
@@ -49,8 +65,9 @@ export function ResultBox({
         focusable
         accessible
         role="group"
-        accessibilityLabel={text === '' ? 'Result' : `Result ${text}`}
-        accessibilityHint="Copies the result"
+        accessibilityLabel={name}
+        {...hint}
+        {...liveRegion.props}
         accessibilityActions={RESULT_ACTIONS}
         onAccessibilityAction={(event) => {
           if (RESULT_ACTIONS.some(({ name }) => name === event.nativeEvent.actionName)) {
@@ -61,9 +78,11 @@ export function ResultBox({
         contentContainerStyle={styles.resultContent}
         {...(webKeys as ScrollViewProps)}
       >
-        <ThemedText testID="result-text" style={styles.resultText}>
+        {/* The digits themselves, of any length, are for the eye; the name is read instead. */}
+        <ThemedText testID="result-text" {...liveRegion.shown} style={styles.resultText}>
           {text}
         </ThemedText>
+        {liveRegion.text}
       </ScrollView>
     </Pressable>
   );

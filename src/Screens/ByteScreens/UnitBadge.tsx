@@ -3,9 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from '../../components/FitText';
 import { converterSizes, palette, withOpacity } from '../../theme/theme';
 
-/** The share of a badge's width its label may take: the circle narrows away from its middle. */
-const BADGE_TEXT_SHARE = 0.8;
-
 /** Green at 0.2 for the first two positions, then 0.2 per position. */
 export function badgeOpacity(position: number): number {
   return position === 0 ? 0.2 : 0.2 * position;
@@ -37,10 +34,11 @@ export function UnitBadge({
         },
       ]}
     >
+      {/* At its fixed size wherever it is no wider than the circle; smaller only where it is. */}
       <FitText
         style={styles.badgeText}
         maxFontSize={converterSizes.badgeLabel}
-        availableWidth={size * BADGE_TEXT_SHARE}
+        availableWidth={size}
       >
         {label}
       </FitText>

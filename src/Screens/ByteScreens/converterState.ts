@@ -75,3 +75,24 @@ export function moveSlider(
       : { ...state, outputSliderValue: value, outputId: position };
   return generate(moved, finalFactor);
 }
+
+/**
+ * The longest whole part spoken digit by digit: the longest result of a number that fits in a
+ * signed 64-bit whole number (below 7.4 × 10^19).
+ */
+export const MAX_SPOKEN_WHOLE_DIGITS = 20;
+/** The leading digits a longer result is spoken with. */
+const SPOKEN_LEADING_DIGITS = 4;
+
+/**
+ * What a screen reader calls the result: the result with its unit, or, for a whole part too
+ * long to listen to, its leading digits and its power of ten. The full text is still copied.
+ */
+export function spokenResult(resultText: string, unitName: string): string {
+  if (resultText === '') return 'Result';
+  const whole = resultText.split('.')[0];
+  if (whole.length <= MAX_SPOKEN_WHOLE_DIGITS) return `Result ${resultText} ${unitName}`;
+  const leading = whole.slice(0, SPOKEN_LEADING_DIGITS).replace(/0+$/, '');
+  const mantissa = leading.length > 1 ? `${leading[0]}.${leading.slice(1)}` : leading;
+  return `Result about ${mantissa} times 10 to the power of ${whole.length - 1} ${unitName}`;
+}

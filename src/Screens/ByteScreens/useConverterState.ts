@@ -12,6 +12,7 @@ import {
   generate,
   initialConverterState,
   moveSlider,
+  spokenResult,
   withNumber,
   type ConverterStep,
   type SliderSide,
@@ -65,6 +66,7 @@ export function useConverterState(member: ConverterMember) {
 
   return {
     state,
+    resultName: spokenResult(state.resultText, toLadder[state.outputId].name),
     fromLadder,
     toLadder,
     maxStep,

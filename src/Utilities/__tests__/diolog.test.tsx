@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
 import { loadDocumentText } from '../../platform/assetText';
+import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../dialogStore';
@@ -136,6 +137,33 @@ describe('policyDiolog loading', () => {
     fireEvent.press(screen.getByText('CLOSE'));
     await finishLoading();
     expect(loadText).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double tap on the entry that opens the dialog', () => {
+  /** A touch on CLOSE: down, then up. */
+  const tapClose = () => {
+    const bar = screen.getByRole('button', { name: 'CLOSE' });
+    fireEvent(bar, 'pressIn');
+    fireEvent.press(bar);
+  };
+
+  it('leaves the dialog open when its second tap lands on CLOSE', async () => {
+    loadText.mockResolvedValue('# About');
+    open('About.md', false);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 50));
+    tapClose();
+    await finishLoading();
+    expect(screen.getByText('About')).toBeOnTheScreen();
+  });
+
+  it('lets a tap of its own close it once the double-tap time is over', async () => {
+    loadText.mockResolvedValue('# About');
+    const result = open('About.md', false);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    tapClose();
+    await expect(result).resolves.toBeUndefined();
+    expect(dialogShown()).toBe(false);
   });
 });
 

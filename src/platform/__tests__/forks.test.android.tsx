@@ -116,6 +116,16 @@ describe('the number field', () => {
   });
 });
 
+describe('the result', () => {
+  it('is a polite live region that TalkBack reads by its name, unit included', () => {
+    renderScreen(ByteByteScreen);
+    fireEvent.changeText(screen.getByLabelText('Number'), '1');
+    fireEvent.press(screen.getByText('CALCULATE'));
+    const box = screen.getByLabelText('Result 1.000 MB');
+    expect(box.props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
 describe('lists', () => {
   it.each([
     ['the home page', MyHomePage],

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { copyText } from '../../../platform/clipboard';
@@ -184,13 +184,54 @@ describe('converter screen', () => {
       open(ByteByteScreen);
       typeNumber('5');
       calculate();
-      const box = screen.getByLabelText('Result 5.00');
+      const box = screen.getByLabelText('Result 5.00 MB');
       await act(async () => {
         fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName } });
       });
       expect(copyText).toHaveBeenCalledWith('5.00 MB');
     },
   );
+
+  it('names the result with its unit and announces each new one, queued behind speech', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    // React Native's jest set-up mocks it already, with the calls of the screens before.
+    announce.mockClear();
+    open(ByteByteScreen);
+    expect(screen.getByLabelText('Result')).toBeTruthy();
+    typeNumber('5');
+    calculate();
+    adjust('To unit', 'decrement', 1);
+    expect(screen.getByLabelText('Result 5120.00 KB')).toBeTruthy();
+    expect(announce.mock.calls).toEqual([
+      ['Result 5.00 MB', { queue: true }],
+      ['Result 5120.00 KB', { queue: true }],
+    ]);
+    announce.mockRestore();
+  });
+
+  it('gives a long result a short name and still copies it whole', async () => {
+    open(ByteByteScreen);
+    const digits = '9'.repeat(30000);
+    typeNumber(digits);
+    calculate();
+    const box = screen.getByLabelText('Result about 9.999 times 10 to the power of 29999 MB');
+    await act(async () => {
+      fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } });
+    });
+    expect(copyText).toHaveBeenCalledWith(`${digits}.00 MB`);
+  });
+
+  it('makes the result the one stop for a screen reader, with its copy hint', () => {
+    open(ByteByteScreen);
+    const box = screen.getByLabelText('Result');
+    expect(box.props.accessibilityHint).toBe('Copies the result');
+    // The long-press wrapper around it is no stop of its own.
+    let wrapper = box.parent;
+    while (wrapper && wrapper.props.onLongPress === undefined) wrapper = wrapper.parent;
+    expect(wrapper?.props.accessible).toBe(false);
+  });
 
   it('fills the badges with green by position', () => {
     expect([0, 1, 2, 3, 4].map(badgeOpacity)).toEqual(

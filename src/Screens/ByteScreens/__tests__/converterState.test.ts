@@ -3,6 +3,7 @@ import {
   initialConverterState,
   moveSlider,
   positionForSliderValue,
+  spokenResult,
   withNumber,
 } from '../converterState';
 
@@ -81,5 +82,48 @@ describe('converter state', () => {
     expect(step.conversion).toBeNull();
     expect(step.state).toBe(emptied);
     expect(step.state.resultText).toBe('2.00');
+  });
+});
+
+describe('spokenResult', () => {
+  it.each<[string, string, string, string]>([
+    ['no result yet', '', 'MB', 'Result'],
+    ['a small result with its unit', '0.0000000008949', 'TB', 'Result 0.0000000008949 TB'],
+    [
+      'the largest result of a 64-bit number, in full',
+      '73786976294838206464.00',
+      'bit',
+      'Result 73786976294838206464.00 bit',
+    ],
+    [
+      'a longer one by its leading digits',
+      '123456789012345678901.00',
+      'KB',
+      'Result about 1.234 times 10 to the power of 20 KB',
+    ],
+    [
+      'leading digits cut, not rounded up',
+      '99999'.repeat(40000) + '.00',
+      'Mb',
+      'Result about 9.999 times 10 to the power of 199999 Mb',
+    ],
+    [
+      'no trailing zeros in the leading digits',
+      '1' + '0'.repeat(30) + '.00',
+      'Byte',
+      'Result about 1 times 10 to the power of 30 Byte',
+    ],
+    [
+      'a zero inside them kept',
+      '1020' + '5'.repeat(30) + '.00',
+      'Byte',
+      'Result about 1.02 times 10 to the power of 33 Byte',
+    ],
+  ])('names %s', (_case, resultText, unit, spoken) => {
+    expect(spokenResult(resultText, unit)).toBe(spoken);
+  });
+
+  it('keeps a 200,000-digit result short enough to listen to', () => {
+    expect(spokenResult('7'.repeat(200000) + '.00', 'Tb').length).toBeLessThan(80);
   });
 });

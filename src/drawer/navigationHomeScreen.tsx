@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HostScreen } from '../navigation/addresses';
+import { CoveredPage } from '../components/CoveredPage';
 import { useAppWindow } from '../platform/appWindow';
 import { hasAddresses } from '../platform/browserHistory';
 import { reportSwallowed } from '../platform/devError';
@@ -86,14 +87,16 @@ export function NavigationHomeScreen() {
 
   return (
     <View style={[styles.host, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <DrawerUserController
-        drawerWidth={window.width * 0.75}
-        onEntrySelected={changeIndex}
-        currentScreen={<current.Screen key={current.key} />}
-        onIconControllerReady={() => {}}
-        menuIcon={ArrowMenuIcon}
-        screenIndex={screenIndex ?? undefined}
-      />
+      <CoveredPage>
+        <DrawerUserController
+          drawerWidth={window.width * 0.75}
+          onEntrySelected={changeIndex}
+          currentScreen={<current.Screen key={current.key} />}
+          onIconControllerReady={() => {}}
+          menuIcon={ArrowMenuIcon}
+          screenIndex={screenIndex ?? undefined}
+        />
+      </CoveredPage>
     </View>
   );
 }

@@ -1,5 +1,12 @@
-import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  type Text,
+  type View,
+  type ViewProps,
+} from 'react-native';
 
+import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 // A phone has no Tab key; what is out of reach is marked with accessibility props instead.
@@ -14,7 +21,30 @@ export function moveFocus(target: View | null): boolean {
   return true;
 }
 
-export function restoreFocus(_previous: unknown): void {}
+/** Puts the screen reader's cursor on a view, which it then reads out. */
+function screenReaderTo(target: unknown): void {
+  let tag: number | null = null;
+  try {
+    tag = findNodeHandle(target as View);
+  } catch (error) {
+    // Not a mounted view (it has gone meanwhile): the cursor stays where it is.
+    reportSwallowed('finding the view for the screen reader', error);
+  }
+  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
+export function focusPageTitle(title: Text | View | null): void {
+  if (title) screenReaderTo(title);
+}
+
+/** The screen reader reads the page's title when its cursor moves there. */
+export function announcePage(_title: string, heading: Text | View | null): void {
+  focusPageTitle(heading);
+}
+
+export function restoreFocus(previous: unknown): void {
+  if (previous) screenReaderTo(previous);
+}
 
 export function focusFirstControl(container: View | null): void {
   moveFocus(container);

@@ -1,0 +1,16 @@
+import type { TextProps, ViewProps } from 'react-native';
+
+import type { ForkOf } from './fork';
+
+// TalkBack and VoiceOver know no heading levels: every heading is a header.
+
+export function headingProps(_level: number): TextProps {
+  return { accessibilityRole: 'header' };
+}
+
+/** Read out as "selected" by both screen readers. */
+export function currentEntryProps(current: boolean): ViewProps {
+  return { accessibilityState: { selected: current } };
+}
+
+export type ForkCheck = ForkOf<typeof import('./semantics'), typeof import('./semantics.native')>;

@@ -1,12 +1,5 @@
-import {
-  AccessibilityInfo,
-  findNodeHandle,
-  type Text,
-  type View,
-  type ViewProps,
-} from 'react-native';
+import { AccessibilityInfo, type Text, type View, type ViewProps } from 'react-native';
 
-import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
 // A phone has no Tab key; what is out of reach is marked with accessibility props instead.
@@ -21,20 +14,11 @@ export function moveFocus(target: View | null): boolean {
   return true;
 }
 
-/** Puts the screen reader's cursor on a view, which it then reads out. */
-function screenReaderTo(target: unknown): void {
-  let tag: number | null = null;
-  try {
-    tag = findNodeHandle(target as View);
-  } catch (error) {
-    // Not a mounted view (it has gone meanwhile): the cursor stays where it is.
-    reportSwallowed('finding the view for the screen reader', error);
-  }
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
-}
+// `sendAccessibilityEvent(view, 'focus')` is what `AccessibilityInfo.setAccessibilityFocus(tag)`
+// has become: the tag form is deprecated and goes through the old renderer only.
 
 export function focusPageTitle(title: Text | View | null): void {
-  if (title) screenReaderTo(title);
+  moveFocus(title as View | null);
 }
 
 /** The screen reader reads the page's title when its cursor moves there. */
@@ -43,7 +27,7 @@ export function announcePage(_title: string, heading: Text | View | null): void 
 }
 
 export function restoreFocus(previous: unknown): void {
-  if (previous) screenReaderTo(previous);
+  if (previous) moveFocus(previous as View);
 }
 
 export function focusFirstControl(container: View | null): void {

@@ -1,10 +1,13 @@
-import type { TextProps, ViewProps } from 'react-native';
+import type { AccessibilityRole, Role, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 
 // TalkBack and VoiceOver know no heading levels: every heading is a header.
 
-export function headingProps(_level: number): TextProps {
+export function headingProps(_level: number): {
+  role?: Role;
+  accessibilityRole?: AccessibilityRole;
+} {
   return { accessibilityRole: 'header' };
 }
 

@@ -1,11 +1,14 @@
-import type { TextProps, ViewProps } from 'react-native';
+import type { AccessibilityRole, Role, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 
 // react-native-web passes these ARIA props on to the element; React Native's types do not list them.
 
-export function headingProps(level: number): TextProps {
-  return { role: 'heading', 'aria-level': level } as TextProps;
+export function headingProps(level: number): {
+  role?: Role;
+  accessibilityRole?: AccessibilityRole;
+} {
+  return { role: 'heading', 'aria-level': level } as { role: Role };
 }
 
 /** `aria-current`: `aria-selected` means nothing on a button. */

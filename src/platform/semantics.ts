@@ -5,7 +5,7 @@
 import type { AccessibilityRole, Role, ViewProps } from 'react-native';
 
 /** What makes a text or a view a heading; fits either. */
-type HeadingProps = { role?: Role; accessibilityRole?: AccessibilityRole };
+type HeadingProps = { role?: Role; accessibilityRole?: AccessibilityRole; accessible?: boolean };
 
 /** Props that make a text a heading of `level` (1 is the page's title). */
 export declare function headingProps(level: number): HeadingProps;

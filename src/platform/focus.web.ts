@@ -81,9 +81,7 @@ export function focusPageTitle(title: Text | View | null): void {
 const ANNOUNCER_ID = 'quorvel-page-announcer';
 
 /** A polite live region kept in the document, out of sight, that reads what is put into it. */
-function announcer(): HTMLElement {
-  const existing = document.getElementById(ANNOUNCER_ID);
-  if (existing) return existing;
+function makeAnnouncer(): HTMLElement {
   const region = document.createElement('div');
   region.id = ANNOUNCER_ID;
   region.setAttribute('aria-live', 'polite');
@@ -102,7 +100,13 @@ function announcer(): HTMLElement {
 
 export function announcePage(title: string, _heading: Text | View | null): void {
   if (typeof document === 'undefined') return;
-  const region = announcer();
+  const region = document.getElementById(ANNOUNCER_ID);
+  // The first page is the document's own, read out by the screen reader as it loads; a region
+  // made now is in place before the next page comes.
+  if (!region) {
+    makeAnnouncer();
+    return;
+  }
   // A region whose text does not change says nothing: the same page again is said again.
   region.textContent = region.textContent === title ? `${title}\u00a0` : title;
 }

@@ -25,7 +25,7 @@ export function usePageArrival(
     else announcePage(title, heading.current);
   }, [title, heading, pushed]);
 
-  // Back on top after the page over it has closed; the focus goes back to what opened that page.
+  // Back on top after the page over it has closed (the covered page gives the focus back).
   useEffect(
     () => navigation?.addListener('focus', () => setPageTitle(documentTitle(title))),
     [navigation, title],

@@ -247,12 +247,12 @@ describe('slides', () => {
   phoneTest('a converter slides in from the right and out again', async (page) => {
     await waitForHome(page);
     const title = () =>
-      document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
+      document.evaluate('//h1[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
     const opening = sampleBoxes(page, title, 'rest', 900);
     await page.getByText('bit-Byte', { exact: true }).click();
     const samples = await opening;
     const end = await page.evaluate(() => {
-      const node = document.evaluate('//div[text()="Bit-Byte"]', document, null, 9, null);
+      const node = document.evaluate('//h1[text()="Bit-Byte"]', document, null, 9, null);
       return node.singleNodeValue.getBoundingClientRect().left;
     });
     assertSlidesLeft(samples, end, 'the converter');

@@ -169,6 +169,6 @@ describe('monkey', () => {
       await page.getByRole('button', { name: 'Home', exact: true }).click();
     }
     await tile.waitFor();
-    await page.getByText('Quorvel', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Quorvel', exact: true }).waitFor();
   });
 });

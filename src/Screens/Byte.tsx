@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageBackground } from '../components/PageBackground';
 import { ThemedText } from '../components/ThemedText';
 import { useAppWindow } from '../platform/appWindow';
+import { headingProps } from '../platform/semantics';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, palette, withOpacity } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
@@ -38,7 +39,7 @@ export function ByteScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <PageBackground />
       {appContent.screenAppBar('Byte and Bits')}
       <View testID="information-body" style={[styles.body, { paddingTop: insets.top }]}>
@@ -82,7 +83,11 @@ export function InformationListView({ note }: { note: Information }) {
         { width: window.width, height: appContent.screenHeightSize(100, window) },
       ]}
     >
-      <ThemedText weight={700} style={[styles.title, { fontSize: 25 * aspect }]}>
+      <ThemedText
+        {...headingProps(2)}
+        weight={700}
+        style={[styles.title, { fontSize: 25 * aspect }]}
+      >
         {note.title}
       </ThemedText>
       <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
+import { rememberOpener } from '../Utilities/pageFocus';
 
 /** The converter menu: one tile per converter; a tap pushes that converter's page. */
 export function MyHomePage() {
@@ -25,7 +26,7 @@ export function MyHomePage() {
   const cellWidth = window.width - 2 * gridSizes.homePadding;
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <PageBackground />
       {appContent.screenAppBar('Quorvel')}
       <View style={[styles.body, { paddingTop: insets.top }]}>
@@ -62,11 +63,17 @@ export function ByteListView({
   entry: Byte;
   window: ScreenSize;
 }) {
+  const tile = useRef<View | null>(null);
   return (
     <View style={styles.cell}>
       <Pressable
+        ref={tile}
         accessibilityRole="button"
-        onPress={callBack}
+        onPress={() => {
+          // Closing the converter brings the focus back here.
+          rememberOpener(tile.current);
+          callBack();
+        }}
         style={[
           styles.tile,
           {

@@ -1,12 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
+import { headingProps } from '../platform/semantics';
 import { colors, sizes } from '../theme/theme';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
+import { usePageArrival } from './usePageArrival';
 
 export type { ScreenSize } from './screenMetrics';
 
@@ -38,9 +40,12 @@ function ScreenAppBar({ title }: { title: string }) {
     navigation != null &&
     route != null &&
     navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0;
+  const heading = useRef<Text | null>(null);
+  usePageArrival(title, heading, canGoBack);
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+    // The title alone is the page's heading: the back button beside it is no part of its name.
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {canGoBack ? (
           <Pressable
@@ -53,7 +58,13 @@ function ScreenAppBar({ title }: { title: string }) {
             <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} />
           </Pressable>
         ) : null}
-        <ThemedText variant="appBarTitle" style={styles.title} numberOfLines={1}>
+        <ThemedText
+          ref={heading}
+          {...headingProps(1)}
+          variant="appBarTitle"
+          style={styles.title}
+          numberOfLines={1}
+        >
           {title}
         </ThemedText>
       </View>

@@ -1,7 +1,21 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 import * as markdownLibrary from 'react-native-markdown-display';
-import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
+import type {
+  default as MarkdownView,
+  MarkdownProps,
+  RenderFunction,
+} from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
@@ -9,6 +23,7 @@ import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { useSecondTapGuard } from '../platform/secondTap';
+import { headingProps } from '../platform/semantics';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
 import type { CloseDialog } from './dialogStore';
 
@@ -164,11 +179,52 @@ function PolicyDialog({
 /** Links in the documents are not followed. */
 const ignoreLink = () => false;
 
+/** The renderer's own rule for a heading of `level`, its block marked as a heading. */
+function headingRule(level: number): RenderFunction {
+  return function renderHeading(node, children, _parent, styles) {
+    return (
+      <View key={node.key} {...headingProps(level)} style={styles[`_VIEW_SAFE_heading${level}`]}>
+        {children}
+      </View>
+    );
+  };
+}
+
+/** The renderer's own rule with `role` (list, list item) on the block it draws. */
+function withRole(
+  role: 'list' | 'listitem',
+  rule: RenderFunction | undefined,
+): RenderFunction | undefined {
+  if (!rule) return undefined;
+  return (...args) => {
+    const block = rule(...args);
+    return isValidElement<ViewProps>(block) ? cloneElement(block, { role }) : block;
+  };
+}
+
+const defaultRules = markdownLibrary.renderRules;
+
 /**
- * Nothing is loaded from outside the app: a document's pictures are not
- * fetched, their descriptions stand in their place.
+ * A document's headings, lists and links are read out as such. Nothing is
+ * loaded from outside the app: a document's pictures are not fetched, their
+ * descriptions stand in their place.
  */
 const documentRules: MarkdownProps['rules'] = {
+  heading1: headingRule(1),
+  heading2: headingRule(2),
+  heading3: headingRule(3),
+  heading4: headingRule(4),
+  heading5: headingRule(5),
+  heading6: headingRule(6),
+  bullet_list: withRole('list', defaultRules.bullet_list),
+  ordered_list: withRole('list', defaultRules.ordered_list),
+  list_item: withRole('listitem', defaultRules.list_item),
+  // A link says it is one, though a tap on it does nothing.
+  link: (node, children, _parent, styles) => (
+    <Text key={node.key} role="link" style={styles.link}>
+      {children}
+    </Text>
+  ),
   image: (node) =>
     node.attributes.alt ? (
       <ThemedText key={node.key} style={styles.imageText}>

@@ -5,6 +5,7 @@ import { useSystemBarInsets } from '../platform/systemBars';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
+import { currentEntryProps } from '../platform/semantics';
 import { colors } from '../theme/theme';
 import { appLogoPicture } from '../Utilities/pictures';
 import { DrawerIndex } from './DrawerIndex';
@@ -104,7 +105,7 @@ export function HomeDrawer({
         ref={position === 0 ? firstEntryRef : undefined}
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: current }}
+        {...currentEntryProps(current)}
         android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [
           styles.row,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HostScreen } from '../navigation/addresses';
+import { CoveredPage } from '../components/CoveredPage';
 import { useAppWindow } from '../platform/appWindow';
 import { hasAddresses } from '../platform/browserHistory';
 import { reportSwallowed } from '../platform/devError';
@@ -88,14 +89,16 @@ export function NavigationHomeScreen() {
     // Clear of the side insets here; each screen keeps its own controls and text clear of the
     // status and navigation bars, so that its picture still runs under them.
     <View style={[styles.host, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <DrawerUserController
-        drawerWidth={window.width * 0.75}
-        onEntrySelected={changeIndex}
-        currentScreen={<current.Screen key={current.key} />}
-        onIconControllerReady={() => {}}
-        menuIcon={ArrowMenuIcon}
-        screenIndex={screenIndex ?? undefined}
-      />
+      <CoveredPage>
+        <DrawerUserController
+          drawerWidth={window.width * 0.75}
+          onEntrySelected={changeIndex}
+          currentScreen={<current.Screen key={current.key} />}
+          onIconControllerReady={() => {}}
+          menuIcon={ArrowMenuIcon}
+          screenIndex={screenIndex ?? undefined}
+        />
+      </CoveredPage>
     </View>
   );
 }

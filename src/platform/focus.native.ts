@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type Text, type View, type ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 
@@ -14,7 +14,21 @@ export function moveFocus(target: View | null): boolean {
   return true;
 }
 
-export function restoreFocus(_previous: unknown): void {}
+// `sendAccessibilityEvent(view, 'focus')` is what `AccessibilityInfo.setAccessibilityFocus(tag)`
+// has become: the tag form is deprecated and goes through the old renderer only.
+
+export function focusPageTitle(title: Text | View | null): void {
+  moveFocus(title as View | null);
+}
+
+/** The screen reader reads the page's title when its cursor moves there. */
+export function announcePage(_title: string, heading: Text | View | null): void {
+  focusPageTitle(heading);
+}
+
+export function restoreFocus(previous: unknown): void {
+  if (previous) moveFocus(previous as View);
+}
 
 export function focusFirstControl(container: View | null): void {
   moveFocus(container);

@@ -2,13 +2,25 @@
  * Keyboard and screen-reader focus, and parts of the page taken out of reach
  * while something covers them: see the platform files.
  */
-import type { View, ViewProps } from 'react-native';
+import type { Text, View, ViewProps } from 'react-native';
 
 /** Whatever holds the focus now, to give it back later; null where that cannot be known. */
 export declare function focusedElement(): unknown;
 
 /** Moves the focus (the screen reader's on a phone) to `target`. Answers whether it got there. */
 export declare function moveFocus(target: View | null): boolean;
+
+/**
+ * Moves the focus to the title of a page just shown: the keyboard's on the
+ * web, the screen reader's on a phone, where it reads the new page out.
+ */
+export declare function focusPageTitle(title: Text | View | null): void;
+
+/**
+ * Makes a page just shown known: its title said politely (after what is being
+ * read) on the web, the screen reader's cursor on its `heading` on a phone.
+ */
+export declare function announcePage(title: string, heading: Text | View | null): void;
 
 /** Gives the focus back to what `focusedElement` returned, else to the page's home control. */
 export declare function restoreFocus(previous: unknown): void;

@@ -1,4 +1,4 @@
-import type { View, ViewProps } from 'react-native';
+import type { Text, View, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 
@@ -26,22 +26,96 @@ function controlsIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(CONTROLS)).filter(reachable);
 }
 
+function scrollsVertically(node: HTMLElement): boolean {
+  const { overflowY } = getComputedStyle(node);
+  return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+}
+
+/**
+ * Scrolls the lists holding `node` up or down until it is in view, and never
+ * sideways: the drawer's strip and the page slides are clipped boxes that a
+ * browser would otherwise scroll to show a control before it has slid in.
+ */
+function revealVertically(node: HTMLElement): void {
+  for (let box = node.parentElement; box; box = box.parentElement) {
+    if (!scrollsVertically(box)) continue;
+    const target = node.getBoundingClientRect();
+    const frame = box.getBoundingClientRect();
+    if (target.top < frame.top) box.scrollTop -= frame.top - target.top;
+    else if (target.bottom > frame.bottom) {
+      box.scrollTop += Math.min(target.bottom - frame.bottom, target.top - frame.top);
+    }
+  }
+  const page = document.scrollingElement;
+  const { top, bottom } = node.getBoundingClientRect();
+  if (page && (top < 0 || bottom > window.innerHeight)) {
+    page.scrollTop += top < 0 ? top : Math.min(bottom - window.innerHeight, top);
+  }
+}
+
+/** Focuses `node` and brings it into view; answers whether it took the focus. */
+function focusInView(node: HTMLElement): boolean {
+  node.focus({ preventScroll: true });
+  if (document.activeElement !== node) return false;
+  revealVertically(node);
+  return true;
+}
+
 export function focusedElement(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
 export function moveFocus(target: View | null): boolean {
   const node = element(target);
-  if (!node) return false;
-  node.focus({ preventScroll: true });
-  return document.activeElement === node;
+  return node !== null && focusInView(node);
+}
+
+export function focusPageTitle(title: Text | View | null): void {
+  const node = element(title);
+  if (!node) return;
+  // A heading is no Tab stop; it takes the focus from a script only.
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  focusInView(node);
+}
+
+const ANNOUNCER_ID = 'quorvel-page-announcer';
+
+/** A polite live region kept in the document, out of sight, that reads what is put into it. */
+function makeAnnouncer(): HTMLElement {
+  const region = document.createElement('div');
+  region.id = ANNOUNCER_ID;
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}
+
+export function announcePage(title: string, _heading: Text | View | null): void {
+  if (typeof document === 'undefined') return;
+  const region = document.getElementById(ANNOUNCER_ID);
+  // The first page is the document's own, read out by the screen reader as it loads; a region
+  // made now is in place before the next page comes.
+  if (!region) {
+    makeAnnouncer();
+    return;
+  }
+  // A region whose text does not change says nothing: the same page again is said again.
+  region.textContent = region.textContent === title ? `${title}\u00a0` : title;
 }
 
 export function restoreFocus(previous: unknown): void {
   const node = element(previous);
-  if (node && reachable(node) && moveFocus(node as unknown as View)) return;
+  if (node && reachable(node) && focusInView(node)) return;
   const home = document.querySelector<HTMLElement>('[data-focus-home="true"]');
-  if (home && reachable(home)) home.focus({ preventScroll: true });
+  if (home && reachable(home)) focusInView(home);
 }
 
 export function focusFirstControl(container: View | null): void {
@@ -49,11 +123,11 @@ export function focusFirstControl(container: View | null): void {
   if (!node) return;
   const [first] = controlsIn(node);
   if (first) {
-    first.focus({ preventScroll: true });
+    focusInView(first);
     return;
   }
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-  node.focus({ preventScroll: true });
+  focusInView(node);
 }
 
 export function isFocusLost(container: View | null): boolean {
@@ -84,10 +158,10 @@ export function trapFocus(container: View | null): () => void {
     const inside = active instanceof HTMLElement && node.contains(active);
     if (event.shiftKey && (active === first || !inside)) {
       event.preventDefault();
-      last.focus();
+      focusInView(last);
     } else if (!event.shiftKey && (active === last || !inside)) {
       event.preventDefault();
-      first.focus();
+      focusInView(first);
     }
   };
   document.addEventListener('keydown', onKeyDown, true);

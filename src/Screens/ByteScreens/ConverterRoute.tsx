@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../routes';
 import { Byte } from '../../Utilities/Byte';
+import { CoveredPage } from '../../components/CoveredPage';
 import { useOpenDialogs } from '../../components/DialogHost';
 import { closeTopDialog } from '../../Utilities/dialogStore';
 
@@ -14,5 +15,9 @@ export function ConverterRoute({ route }: StackScreenProps<RootStackParamList, '
   const entry = Byte.byteList[route.params.position];
   if (!entry) return null;
   const Screen = entry.screen;
-  return <Screen />;
+  return (
+    <CoveredPage>
+      <Screen />
+    </CoveredPage>
+  );
 }

@@ -46,6 +46,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
       // the keyboard.
       <View
         testID="converter-page"
+        role="main"
         style={styles.page}
         onStartShouldSetResponder={() => true}
         onResponderRelease={dismissKeyboard}

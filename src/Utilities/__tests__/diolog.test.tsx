@@ -102,6 +102,22 @@ describe('policyDiolog loading', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  // Lists are the web's (a phone's screen reader has no list of plain views): see the browser tests.
+  it('reads each heading out as one header, and a link as a link', async () => {
+    loadText.mockResolvedValue(
+      '# Terms\n\n## Use of *the* app\n\n- one\n\nSee [store](https://x.test/page).',
+    );
+    open('Terms_and_conditions.md', true);
+    await finishLoading();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.accessible)).toEqual([
+      true,
+      true,
+    ]);
+    expect(screen.getByRole('header', { name: 'Terms' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Use of the app' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'store' })).toBeOnTheScreen();
+  });
+
   it('says so, in place of the spinner, for a document that cannot be loaded; CLOSE still closes', async () => {
     loadText.mockRejectedValue(new Error('No packaged document Missing.md'));
     const result = open('Missing.md', false);

@@ -1,0 +1,3 @@
+import { pageFocusCases } from './pageFocusCases';
+
+describe('the screen reader across pages (iOS)', pageFocusCases);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
+import { forcedColorsRole } from '../../platform/forcedColors';
 import { converterSizes, palette, withOpacity } from '../../theme/theme';
 
 /** The share of a badge's width its label may take: the circle narrows away from its middle. */
@@ -27,6 +28,7 @@ export function UnitBadge({
   return (
     <View
       testID={testID}
+      {...forcedColorsRole('badge')}
       style={[
         styles.badge,
         {

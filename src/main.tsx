@@ -8,6 +8,7 @@ import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { keepForOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
+import { followReducedMotion } from './platform/reducedMotion';
 import { installWebStyles } from './platform/webStyles';
 import { LoadFailed } from './Screens/LoadFailed';
 import { SplachScreen } from './Screens/SplashScreen';
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
 export function main(): void {
   holdNativeSplash();
   installWebStyles();
+  followReducedMotion();
   requestPortrait();
   fitAppToWindow();
   keepForOffline();

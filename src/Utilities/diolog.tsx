@@ -22,6 +22,7 @@ import { DialogSurface, isRepeatClick } from '../components/DialogHost';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { headingProps } from '../platform/semantics';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
@@ -240,11 +241,13 @@ const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
 /** Three quarters of the ring drawn, one quarter open. */
 const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
 
-/** A circular progress spinner: an arc turning once a second. */
+/** A circular progress spinner: an arc turning once a second, still under reduced motion. */
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -256,7 +259,7 @@ function Spinner() {
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, still]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

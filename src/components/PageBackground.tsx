@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { forcedColorsRole } from '../platform/forcedColors';
 import { backgroundPicture as picture } from '../Utilities/pictures';
 
 /**
@@ -13,6 +14,7 @@ export function PageBackground({ faded = false }: { faded?: boolean }) {
       resizeMode="cover"
       style={[StyleSheet.absoluteFill, styles.fill, faded && styles.faded]}
       accessibilityIgnoresInvertColors
+      {...forcedColorsRole('decoration')}
     />
   );
 }

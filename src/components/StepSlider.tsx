@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { sidewaysDragSurface } from '../platform/dragSurface';
+import { forcedColorsRole } from '../platform/forcedColors';
 import { colors, palette, sliderSizes } from '../theme/theme';
 import { stepAt } from './adjustableSteps';
 import { useAdjustable } from './useAdjustable';
@@ -52,11 +53,15 @@ export function StepSlider({
       {...adjustable}
     >
       <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.inactive, StyleSheet.absoluteFill]} />
-        <View style={[styles.active, { width: `${fraction * 100}%` }]} />
+        <View {...forcedColorsRole('track')} style={[styles.inactive, StyleSheet.absoluteFill]} />
+        <View
+          {...forcedColorsRole('trackFill')}
+          style={[styles.active, { width: `${fraction * 100}%` }]}
+        />
         {Array.from({ length: max + 1 }, (_, step) => (
           <View
             key={step}
+            {...forcedColorsRole('trackMark')}
             style={[
               styles.tick,
               { left: `${(step / Math.max(max, 1)) * 100}%` },
@@ -64,7 +69,10 @@ export function StepSlider({
             ]}
           />
         ))}
-        <View style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+        <View
+          {...forcedColorsRole('thumb')}
+          style={[styles.thumb, { left: `${fraction * 100}%` }]}
+        />
       </View>
     </View>
   );

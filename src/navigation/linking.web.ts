@@ -7,6 +7,7 @@ import type { ForkOf } from '../platform/fork';
 import type { RootStackParamList } from '../routes';
 import { pageForPath } from './addresses';
 import { hasLeftSplash } from './firstPage';
+import { followingMotion } from './pageMotion';
 import { pageOptions } from './pageOptions';
 import { pathForState, stateForPage } from './stackAddresses';
 
@@ -50,10 +51,11 @@ const hostSlide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] =
  * its first 400 ms). The iOS spring creeps over its last pixels for another
  * 100 ms, and a page revealed a few pixels short of its place does not fill
  * the window: Chromium then takes its full-page picture for the page's main
- * content instead of the background it is.
+ * content instead of the background it is. Under reduced motion it fades in
+ * place, as every page does.
  */
 export const hostPageOptions: StackNavigationOptions = {
-  transitionSpec: { open: hostSlide, close: hostSlide },
+  transitionSpec: followingMotion({ open: hostSlide, close: hostSlide }),
 };
 
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.web')>;

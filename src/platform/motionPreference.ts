@@ -22,6 +22,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Tells `listener` each new answer, for what follows the setting outside React; returns the stop. */
+export function onReducedMotionChange(listener: (reduced: boolean) => void): () => void {
+  return subscribe(() => listener(reduced));
+}
+
 /** Redraws the caller when the setting changes. */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, isReducedMotion, isReducedMotion);

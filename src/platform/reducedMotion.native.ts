@@ -4,7 +4,7 @@ import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 import { setReducedMotion } from './motionPreference';
 
-export { isReducedMotion, useReducedMotion } from './motionPreference';
+export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './motionPreference';
 
 let following = false;
 

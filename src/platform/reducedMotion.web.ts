@@ -1,7 +1,7 @@
 import type { ForkOf } from './fork';
 import { setReducedMotion } from './motionPreference';
 
-export { isReducedMotion, useReducedMotion } from './motionPreference';
+export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './motionPreference';
 
 let following = false;
 

@@ -1,7 +1,39 @@
 import { colors, sizes } from '../theme/theme';
 import type { ForkOf } from './fork';
+import type { ForcedColorsRole } from './forcedColorsRoles';
 
 const STYLE_ID = 'quorvel-web-styles';
+
+const role = (name: ForcedColorsRole) => `[data-forced-colors="${name}"]`;
+
+/**
+ * Under forced colours (Windows high contrast) the browser paints every
+ * background in the user's Canvas colour, so what the app draws with a fill
+ * alone (a slider's track and thumb, a badge's circle, a dialog's surface)
+ * would vanish; pictures keep their own colours. Here they are redrawn with
+ * the user's system colours and borders. Only pictures that merely decorate go.
+ */
+const FORCED_COLORS_STYLES = `
+@media (forced-colors: active) {
+  ${role('decoration')} { display: none !important; }
+  :focus-visible { outline-color: Highlight !important; }
+  /* A control's own border joins its ring, so the ring never lies on a border of another colour. */
+  :focus-visible, :focus-visible ${role('track')} { border-color: Highlight !important; }
+  ${role('track')} { background-color: CanvasText !important; }
+  ${role('trackFill')} { background-color: Highlight !important; }
+  ${role('trackMark')} { background-color: Canvas !important; }
+  ${role('thumb')} { background-color: Highlight !important; border: 2px solid Canvas !important; }
+  ${role('badge')} { border: 2px solid CanvasText !important; }
+  [role="dialog"] { border: 2px solid CanvasText !important; }
+  /* Icons are drawn with a fill of their own, which the browser leaves alone. */
+  svg [fill]:not([fill="none"]) { fill: CanvasText !important; }
+  svg [stroke]:not([stroke="none"]) { stroke: CanvasText !important; }
+  /* The current drawer entry: its mark outlined, its icon and label in the selection colour. */
+  [data-testid="drawer-mark"] { border: 2px solid Highlight !important; border-left: none !important; }
+  :has(> [data-testid="drawer-mark"]) svg [fill]:not([fill="none"]) { fill: Highlight !important; }
+  :has(> [data-testid="drawer-mark"]) [dir] { color: Highlight !important; }
+}
+`;
 
 /**
  * The focus ring of every control in the theme's colour, shown for keyboard
@@ -28,6 +60,7 @@ const WEB_STYLES = `
 }
 /* Grown downwards only, from the face's top edge. */
 [data-touch-target="below"]::after { top: 0; transform: translate(-50%, 0); }
+${FORCED_COLORS_STYLES}
 `;
 
 export function installWebStyles(): void {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
+import { forcedColorsRole } from '../../platform/forcedColors';
 import { converterSizes, palette, withOpacity } from '../../theme/theme';
 
 /** Green at 0.2 for the first two positions, then 0.2 per position. */
@@ -24,6 +25,7 @@ export function UnitBadge({
   return (
     <View
       testID={testID}
+      {...forcedColorsRole('badge')}
       style={[
         styles.badge,
         {

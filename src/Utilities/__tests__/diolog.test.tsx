@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
 import { loadDocumentText } from '../../platform/assetText';
+import { setReducedMotion } from '../../platform/motionPreference';
 import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../../components/DialogHost';
@@ -63,6 +64,31 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the spinner and reduced motion', () => {
+  afterEach(() => setReducedMotion(false));
+
+  it.each([
+    [false, 'turns'],
+    [true, 'stands still'],
+  ])('with reduced motion %s it %s, and the pause before the load is kept', async (reduced) => {
+    setReducedMotion(reduced);
+    // The turn runs on the native driver, out of the test's sight: whether it starts is what shows.
+    const turning = jest.spyOn(Animated, 'loop');
+    loadText.mockReturnValue(deferred().promise);
+    open('About.md', false);
+    expect(spinner()).toBeOnTheScreen();
+    expect(turning).toHaveBeenCalledTimes(reduced ? 0 : 1);
+    await act(async () => {
+      jest.advanceTimersByTime(DOCUMENT_LOAD_DELAY_MS - 1);
+    });
+    expect(loadText).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(loadText).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('policyDiolog loading', () => {

@@ -1,0 +1,255 @@
+// The user's motion and contrast settings, as the browser reports them.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { phoneTests, waitForHome } from './harness.mjs';
+
+const phoneTest = phoneTests();
+
+/**
+ * Samples, on every animation frame for `ms` milliseconds, where the element found by the
+ * XPath `path` stands (its left edge and its transform, null while absent), how opaque it
+ * is with its ancestors, and when (milliseconds since the page was opened).
+ */
+function sampleFrames(page, path, ms) {
+  return page.evaluate(
+    ({ path, ms }) =>
+      new Promise((resolve) => {
+        const samples = [];
+        const start = performance.now();
+        const frame = () => {
+          const node = document.evaluate(path, document, null, 9, null).singleNodeValue;
+          if (node) {
+            let opacity = 1;
+            const transforms = [];
+            for (let up = node; up; up = up.parentElement) {
+              const style = getComputedStyle(up);
+              opacity *= Number(style.opacity);
+              if (style.transform !== 'none') transforms.push(style.transform);
+            }
+            const { left } = node.getBoundingClientRect();
+            samples.push({ left, transform: transforms.join(' '), opacity, at: performance.now() });
+          } else samples.push(null);
+          if (performance.now() - start < ms) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { path, ms },
+  );
+}
+
+/** The distinct places an element took, by its left edge and its transforms. */
+const positions = (samples) =>
+  new Set(samples.filter(Boolean).map((s) => `${Math.round(s.left)} ${s.transform}`));
+
+const CONVERTER_TITLE = '//div[text()="Bit-Byte"]';
+
+describe('reduced motion', () => {
+  phoneTest('a converter opens and closes in place, fading', async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await waitForHome(page);
+    const opening = sampleFrames(page, CONVERTER_TITLE, 900);
+    await page.getByText('bit-Byte', { exact: true }).click();
+    const opened = await opening;
+    assert.ok(positions(opened).size <= 2, `opening: ${[...positions(opened)].join(' | ')}`);
+    const shown = opened.filter(Boolean).map((s) => s.opacity);
+    assert.ok(
+      shown.some((o) => o > 0.05 && o < 0.95),
+      `it fades in: ${shown.map((o) => o.toFixed(2))}`,
+    );
+    assert.equal(shown.at(-1), 1);
+
+    const closing = sampleFrames(page, CONVERTER_TITLE, 900);
+    await page.keyboard.press('Escape');
+    const closed = await closing;
+    assert.ok(positions(closed).size <= 2, `closing: ${[...positions(closed)].join(' | ')}`);
+    assert.equal(closed.at(-1), null, 'the converter has gone');
+  });
+
+  phoneTest(
+    'a converter opened with motion closes in place once the user asks for less',
+    async (page) => {
+      await waitForHome(page);
+      await page.getByText('bit-Byte', { exact: true }).click();
+      await page.getByLabel('Number').waitFor();
+      await page.waitForTimeout(700);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const closing = sampleFrames(page, CONVERTER_TITLE, 900);
+      await page.keyboard.press('Escape');
+      const closed = await closing;
+      assert.ok(positions(closed).size <= 2, `closing: ${[...positions(closed)].join(' | ')}`);
+    },
+  );
+
+  phoneTest('the splash hands over without a slide, after its two seconds', async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByText('Calculate between Bit and Bytes').waitFor();
+    const strip = await sampleFrames(page, '//*[@data-testid="drawer-strip"]', 3200);
+    assert.ok(positions(strip).size <= 2, `the host: ${[...positions(strip)].join(' | ')}`);
+    // The host still waits out the splash's two seconds and then its own invisible 400 ms.
+    const firstSeen = strip.find((s) => s && s.opacity > 0);
+    assert.ok(firstSeen.at >= 2400, `the host shows at ${firstSeen.at} ms`);
+    await page.getByText('Byte - Byte', { exact: true }).waitFor();
+  });
+
+  phoneTest('the document spinner stands still while the document loads', async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await waitForHome(page);
+    await page.getByTestId('menu-button').click();
+    await page.waitForTimeout(500);
+    const spinner = sampleFrames(page, '//*[@role="progressbar"]', 400);
+    await page.getByRole('button', { name: 'About Us' }).click();
+    const frames = (await spinner).filter(Boolean);
+    assert.ok(frames.length > 3, `the spinner shows for several frames (${frames.length})`);
+    assert.equal(new Set(frames.map((s) => s.transform)).size, 1, 'it never turns');
+    await page.getByRole('heading').first().waitFor();
+  });
+});
+
+/**
+ * Hides every text (and the caret) so that a photograph shows only what the controls draw.
+ * Forced colours overrule a transparent colour, so the texts are hidden instead.
+ */
+const hideTexts = (page) =>
+  page.addStyleTag({
+    content:
+      '[dir="auto"] { visibility: hidden !important; } input { caret-color: transparent !important; } input::placeholder { visibility: hidden !important; }',
+  });
+
+/**
+ * The contrast between the lightest and the darkest pixel of `box` on the page as it is now
+ * (WCAG's relative luminance), and the two pixels' colours.
+ */
+async function contrastIn(page, { x, y, width, height }) {
+  const shot = (await page.screenshot({ clip: { x, y, width, height } })).toString('base64');
+  return page.evaluate(async (shot) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${shot}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    let dark = { l: 2 };
+    let light = { l: -1 };
+    for (let i = 0; i < data.length; i += 4) {
+      const rgb = [data[i], data[i + 1], data[i + 2]];
+      const l = 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
+      if (l < dark.l) dark = { l, rgb };
+      if (l > light.l) light = { l, rgb };
+    }
+    const ratio = Math.round(((light.l + 0.05) / (dark.l + 0.05)) * 100) / 100;
+    return { ratio, darkest: dark.rgb.join(','), lightest: light.rgb.join(',') };
+  }, shot);
+}
+
+const box = async (locator) => {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is on the page');
+  return found;
+};
+
+/** A thin band across the middle of `edge` of `found`, reaching `reach` pixels either side. */
+function across({ x, y, width, height }, edge, reach) {
+  if (edge === 'left') return { x: x - reach, y: y + height / 2 - 2, width: 2 * reach, height: 4 };
+  return { x: x + width / 2 - 2, y: y - reach, width: 4, height: 2 * reach };
+}
+
+async function openConverter(page) {
+  await waitForHome(page);
+  await page.getByText('Byte - Byte', { exact: true }).click();
+  await page.getByLabel('Number').waitFor();
+  await page.waitForTimeout(700);
+}
+
+for (const colorScheme of ['dark', 'light']) {
+  describe(`forced colours, ${colorScheme}`, () => {
+    const forced = async (page) => page.emulateMedia({ forcedColors: 'active', colorScheme });
+
+    phoneTest('the sliders and the unit badges stand out', async (page) => {
+      await forced(page);
+      await openConverter(page);
+      await hideTexts(page);
+      const found = {};
+      for (const id of ['from-slider', 'to-slider']) {
+        // The track's band (the thumb and the marks lie on it).
+        const slider = await box(page.getByTestId(id));
+        found[id] = await contrastIn(page, {
+          ...slider,
+          y: slider.y + slider.height / 2 - 10,
+          height: 20,
+        });
+      }
+      for (const id of ['from-badge', 'to-badge']) {
+        found[id] = await contrastIn(page, await box(page.getByTestId(id)));
+      }
+      for (const [what, { ratio }] of Object.entries(found)) {
+        assert.ok(ratio >= 3, `${what}: ${JSON.stringify(found[what])}`);
+      }
+    });
+
+    phoneTest('a dialog has an edge against what is behind it', async (page) => {
+      await forced(page);
+      await waitForHome(page);
+      await page.getByTestId('menu-button').click();
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'About Us' }).click();
+      await page.getByRole('heading').first().waitFor();
+      await hideTexts(page);
+      const dialog = await box(page.getByRole('dialog'));
+      for (const edge of ['left', 'top']) {
+        const found = await contrastIn(page, across(dialog, edge, 6));
+        assert.ok(found.ratio >= 3, `the ${edge} edge: ${JSON.stringify(found)}`);
+      }
+    });
+
+    phoneTest(
+      'the focus ring on a home tile stands out from the tile and its border',
+      async (page) => {
+        await forced(page);
+        await waitForHome(page);
+        // Taken before the texts are hidden, which also takes the tile's name away.
+        const tile = await page.getByRole('button', { name: 'Byte - Byte' }).elementHandle();
+        const edge = across(await tile.boundingBox(), 'left', 0);
+        await hideTexts(page);
+        // From the tile's outer edge inwards, past its border and the ring.
+        const band = { ...edge, width: 14 };
+        const before = await contrastIn(page, band);
+        // Reached by the keyboard, as a keyboard user reaches it.
+        const focused = () => tile.evaluate((node) => node === document.activeElement);
+        for (let tab = 0; tab < 6 && !(await focused()); tab++) await page.keyboard.press('Tab');
+        assert.ok(
+          await tile.evaluate((node) => node.matches(':focus-visible')),
+          'the tile has the focus',
+        );
+        const after = await contrastIn(page, band);
+        assert.ok(after.ratio >= 3, `focused: ${JSON.stringify(after)}`);
+        assert.notEqual(
+          after.lightest + after.darkest,
+          before.lightest + before.darkest,
+          'focus shows',
+        );
+      },
+    );
+
+    phoneTest('every drawer icon and the current entry stand out', async (page) => {
+      await forced(page);
+      await waitForHome(page);
+      await page.getByTestId('menu-button').click();
+      await page.waitForTimeout(500);
+      for (const name of ['Home', 'Rate App', 'About Us']) {
+        const icon = await box(page.getByRole('button', { name, exact: true }).locator('svg'));
+        const found = await contrastIn(page, icon);
+        assert.ok(found.ratio >= 3, `${name}'s icon: ${JSON.stringify(found)}`);
+      }
+      const mark = await box(page.getByTestId('drawer-mark'));
+      await hideTexts(page);
+      const found = await contrastIn(page, across(mark, 'top', 4));
+      assert.ok(found.ratio >= 3, `the current entry's mark: ${JSON.stringify(found)}`);
+    });
+  });
+}

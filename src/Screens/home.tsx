@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackground } from '../components/PageBackground';
+import { PressableArea } from '../components/PressableArea';
 import { ThemedText } from '../components/ThemedText';
 import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -62,7 +63,7 @@ export function ByteListView({
 }) {
   return (
     <View style={styles.cell}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         onPress={callBack}
         style={[
@@ -76,7 +77,7 @@ export function ByteListView({
         <ThemedText style={{ fontSize: appContent.fontSize(400, window) }}>
           {entry.title}
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

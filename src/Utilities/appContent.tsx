@@ -1,9 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../components/MaterialIcon';
+import { PressableArea } from '../components/PressableArea';
 import { ThemedText } from '../components/ThemedText';
 import { colors, sizes } from '../theme/theme';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
@@ -43,7 +44,7 @@ function ScreenAppBar({ title }: { title: string }) {
     <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
       <View style={styles.row}>
         {canGoBack ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={() => navigation?.goBack()}
@@ -51,7 +52,7 @@ function ScreenAppBar({ title }: { title: string }) {
             hitSlop={8}
           >
             <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} />
-          </Pressable>
+          </PressableArea>
         ) : null}
         <ThemedText variant="appBarTitle" style={styles.title} numberOfLines={1}>
           {title}
@@ -72,6 +73,8 @@ const styles = StyleSheet.create({
     height: sizes.appBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: sizes.appBarHeight / 2,
+    overflow: 'hidden',
   },
   title: { marginHorizontal: sizes.appBarHeight + 16 },
 });

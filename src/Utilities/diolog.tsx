@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as markdownLibrary from 'react-native-markdown-display';
 import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface } from '../components/DialogHost';
+import { PressableArea } from '../components/PressableArea';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -142,11 +143,15 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
-      <Pressable accessibilityRole="button" style={styles.closeBar} onPress={() => close(context)}>
+      <PressableArea
+        accessibilityRole="button"
+        style={styles.closeBar}
+        onPress={() => close(context)}
+      >
         <ThemedText variant="headline6" style={styles.closeText}>
           CLOSE
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </DialogSurface>
   );
 }
@@ -238,6 +243,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button,
     alignItems: 'center',
     justifyContent: 'center',
+    // Clips the press layer to the rounded corners.
+    overflow: 'hidden',
   },
   closeText: { fontSize: 20, letterSpacing: 0, color: colors.buttonText },
 });

@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizes, withOpacity } from '../theme/theme';
+import { sizes } from '../theme/theme';
+import { PressableArea } from './PressableArea';
 import { ThemedText } from './ThemedText';
 
 /** A Material text button, as in a dialog's action row. */
@@ -13,17 +14,13 @@ export function TextButton({
   color: string;
   onPress: () => void;
 }) {
-  // The Material press highlight: the label's colour at 12 %.
-  const highlight = withOpacity(color, 0.12);
   return (
-    <Pressable
+    // The Material press highlight: the label's colour.
+    <PressableArea
       accessibilityRole="button"
       testID={`dialog-button-${label}`}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && Platform.OS !== 'android' && { backgroundColor: highlight },
-      ]}
+      tint={color}
+      style={styles.button}
       onPress={onPress}
     >
       <ThemedText
@@ -35,7 +32,7 @@ export function TextButton({
       >
         {label}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

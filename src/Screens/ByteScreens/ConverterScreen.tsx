@@ -1,8 +1,9 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { PageBackground } from '../../components/PageBackground';
+import { PressableArea } from '../../components/PressableArea';
 import { StepSlider } from '../../components/StepSlider';
 import { useAppWindow } from '../../platform/appWindow';
 import { dismissKeyboard, KeyboardDoneBar } from '../../platform/keyboard';
@@ -91,15 +92,11 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             accessibilityLabel="To unit"
             valueText={toLadder[state.outputId].name}
           />
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="CALCULATE"
             onPress={converter.calculate}
-            style={({ pressed }) => [
-              styles.calculate,
-              { width: w(100), height: h(30) },
-              pressed && styles.calculatePressed,
-            ]}
+            style={[styles.calculate, { width: w(100), height: h(30) }]}
             {...touchTarget(w(100), h(30))}
           >
             <FitText
@@ -109,7 +106,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             >
               CALCULATE
             </FitText>
-          </Pressable>
+          </PressableArea>
         </View>
         <KeyboardDoneBar nativeID={NUMBER_DONE_BAR} />
       </View>
@@ -135,7 +132,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: CALCULATE_PADDING,
     borderRadius: 10,
   },
-  calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },
   // Material's button size: the body size would not fit the face on a phone.
   calculateText: { fontSize: converterSizes.buttonLabel, letterSpacing: 0 },
 });

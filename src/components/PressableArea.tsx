@@ -26,7 +26,7 @@ export function PressableArea({
   const [hovered, setHovered] = useState(false);
   // The layer lies inside the border, so its corners follow the border's inner edge.
   const { borderRadius = 0, borderWidth = 0 } =
-    StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
+    StyleSheet.flatten(typeof style === 'function' ? style(AT_REST) : style) ?? {};
   const layerRadius =
     typeof borderRadius === 'number' ? Math.max(0, borderRadius - borderWidth) : 0;
   return (
@@ -68,6 +68,9 @@ export function PressableArea({
     </Pressable>
   );
 }
+
+/** A control neither pressed nor hovered (the phones' types also name the hover). */
+const AT_REST = { pressed: false, hovered: false };
 
 const styles = StyleSheet.create({
   pointer: { cursor: 'pointer' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { sidewaysDragSurface } from '../platform/dragSurface';
+import { PageSwipeGuard } from '../platform/pageSwipeGuard';
 import { colors, palette, sliderSizes } from '../theme/theme';
 import { stepAt } from './adjustableSteps';
 import { useAdjustable } from './useAdjustable';
@@ -43,30 +44,32 @@ export function StepSlider({
 
   const fraction = max > 0 ? value / max : 0;
   return (
-    <View
-      testID={testID}
-      style={[styles.slider, sidewaysDragSurface]}
-      onLayout={(event: LayoutChangeEvent) =>
-        setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
-      }
-      {...adjustable}
-    >
-      <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.inactive, StyleSheet.absoluteFill]} />
-        <View style={[styles.active, { width: `${fraction * 100}%` }]} />
-        {Array.from({ length: max + 1 }, (_, step) => (
-          <View
-            key={step}
-            style={[
-              styles.tick,
-              { left: `${(step / Math.max(max, 1)) * 100}%` },
-              step <= value ? styles.tickOnActive : styles.tickOnInactive,
-            ]}
-          />
-        ))}
-        <View style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+    <PageSwipeGuard>
+      <View
+        testID={testID}
+        style={[styles.slider, sidewaysDragSurface]}
+        onLayout={(event: LayoutChangeEvent) =>
+          setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
+        }
+        {...adjustable}
+      >
+        <View pointerEvents="none" style={styles.track}>
+          <View style={[styles.inactive, StyleSheet.absoluteFill]} />
+          <View style={[styles.active, { width: `${fraction * 100}%` }]} />
+          {Array.from({ length: max + 1 }, (_, step) => (
+            <View
+              key={step}
+              style={[
+                styles.tick,
+                { left: `${(step / Math.max(max, 1)) * 100}%` },
+                step <= value ? styles.tickOnActive : styles.tickOnInactive,
+              ]}
+            />
+          ))}
+          <View style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+        </View>
       </View>
-    </View>
+    </PageSwipeGuard>
   );
 }
 

@@ -4,7 +4,10 @@ import { sizes } from '../theme/theme';
 import { PressableArea } from './PressableArea';
 import { ThemedText } from './ThemedText';
 
-/** A Material text button, as in a dialog's action row. */
+/**
+ * A Material text button, as in a dialog's action row. Its label wraps
+ * rather than being cut where a large text size leaves it too little room.
+ */
 export function TextButton({
   label,
   color,
@@ -27,7 +30,6 @@ export function TextButton({
         variant="body1"
         weight={500}
         selectable={false}
-        numberOfLines={1}
         style={[styles.buttonLabel, { color }]}
       >
         {label}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { appBarTitleText, colors, typography, workSans, type FontWeight } from '../theme/theme';
@@ -28,6 +29,7 @@ export interface ThemedTextProps extends TextProps {
   /** The type role (`role` is the accessibility role); Body 2, the default text style, if none. */
   variant?: TypeRole;
   weight?: FontWeight;
+  ref?: Ref<Text>;
 }
 
 /** The style of a type role, in `weight`'s face when one is given. */

@@ -13,4 +13,9 @@ export interface FitTextProps {
   availableWidth: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * How far the OS text size may scale the label where its face has no room to
+   * grow (its height): the phones fit its width themselves.
+   */
+  maxFontSizeMultiplier?: number;
 }

@@ -19,6 +19,12 @@ import { useConverterState } from './useConverterState';
 
 const CALCULATE_BORDER = 3;
 const CALCULATE_PADDING = 4;
+/**
+ * The share of the face's width its label is fitted to, rather than what the
+ * fixed border and padding leave: so the label keeps its size on screen as the
+ * page is zoomed, and the face grows past its width where it needs to.
+ */
+const CALCULATE_LABEL_SHARE = 0.8;
 const NUMBER_DONE_BAR = 'number-field-done';
 
 /** Builds one of the four converter screens from its member description. */
@@ -96,13 +102,13 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             accessibilityRole="button"
             accessibilityLabel="CALCULATE"
             onPress={converter.calculate}
-            style={[styles.calculate, { width: w(100), height: h(30) }]}
+            style={[styles.calculate, { minWidth: w(100), minHeight: h(30) }]}
             {...touchTarget(w(100), h(30))}
           >
             <FitText
               style={styles.calculateText}
               maxFontSize={converterSizes.buttonLabel}
-              availableWidth={w(100) - 2 * (CALCULATE_BORDER + CALCULATE_PADDING)}
+              availableWidth={w(100) * CALCULATE_LABEL_SHARE}
             >
               CALCULATE
             </FitText>

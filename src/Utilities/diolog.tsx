@@ -143,8 +143,10 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
+      {/* A darker layer: a lighter one would take the white label below 4.5:1 on the grey. */}
       <PressableArea
         accessibilityRole="button"
+        tint={palette.black}
         style={styles.closeBar}
         onPress={() => close(context)}
       >

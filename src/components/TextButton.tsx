@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sizes } from '../theme/theme';
+import { palette, sizes } from '../theme/theme';
 import { PressableArea } from './PressableArea';
 import { ThemedText } from './ThemedText';
 
@@ -18,11 +18,12 @@ export function TextButton({
   onPress: () => void;
 }) {
   return (
-    // The Material press highlight: the label's colour.
+    // A darker layer: one in the label's lighter colour would take the label below 4.5:1 on the
+    // dialog's surface while it is pressed or under the pointer.
     <PressableArea
       accessibilityRole="button"
       testID={`dialog-button-${label}`}
-      tint={color}
+      tint={palette.black}
       style={styles.button}
       onPress={onPress}
     >

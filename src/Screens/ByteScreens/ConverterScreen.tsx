@@ -22,9 +22,11 @@ const CALCULATE_PADDING = 4;
 /**
  * The share of the face's width its label is fitted to, rather than what the
  * fixed border and padding leave: so the label keeps its size on screen as the
- * page is zoomed, and the face grows past its width where it needs to.
+ * page is zoomed, and the face grows past its width where it needs to. It is
+ * what they leave on a 320-wide phone (66 of 80), so on a phone at its usual
+ * zoom the face keeps its width.
  */
-const CALCULATE_LABEL_SHARE = 0.8;
+const CALCULATE_LABEL_SHARE = 0.825;
 const NUMBER_DONE_BAR = 'number-field-done';
 
 /** Builds one of the four converter screens from its member description. */

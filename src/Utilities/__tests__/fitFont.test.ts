@@ -9,11 +9,11 @@ describe('fittedFontSize', () => {
   });
 
   it('shrinks a wider label with the width, with room to spare', () => {
-    // 10.08 would fill the face exactly; whole pixels below the room kept free.
+    // 10.08 would fill the face exactly; 9.78 keeps room free, in half device pixels.
     const size = fittedFontSize(14, 100, 72);
     expect(size).toBeLessThan((14 * 72) / 100);
-    expect(size).toBe(9);
-    expect(fittedFontSize(14, 100, 72, 2)).toBe(9.5);
+    expect(size).toBe(9.5);
+    expect(fittedFontSize(14, 100, 72, 2)).toBe(9.75);
   });
 
   // A 360-wide phone at 2 device pixels a pixel, zoomed to 150 % and 200 %: the page has fewer,
@@ -27,6 +27,6 @@ describe('fittedFontSize', () => {
     const face = (72 * width) / 360;
     const deviceSize = fittedFontSize(14, 100, face, ratio) * ratio;
     expect(deviceSize).toBe(fittedFontSize(14, 100, 72, 2) * 2);
-    expect(Number.isInteger(deviceSize)).toBe(true);
+    expect(Number.isInteger(deviceSize * 2)).toBe(true);
   });
 });

@@ -75,8 +75,9 @@ describe('page zoom', () => {
         const label = await calculateLabel(calculate);
         assert.equal(label.fits, true);
         assert.ok(sizeAt100 > 0, 'the 100 % size was measured first');
+        // The browser gives computed sizes to five decimals (8.33333px at 3 device px a pixel).
         assert.ok(
-          label.devicePixels >= sizeAt100,
+          label.devicePixels >= sizeAt100 - 0.001,
           `${label.devicePixels} device px at ${name}, ${sizeAt100} at 100 %`,
         );
         assert.equal(await titleClear(page, 'Byte - bit', 'Back'), true, "the converter's title");

@@ -429,3 +429,23 @@ export async function settleOutsideRequests(page) {
   assert.ok(at >= 0, 'the marked request reached the stub');
   page.external.splice(at, 1);
 }
+
+/** Whether the label inside `locator` shows whole: not cut, not ellipsised, inside its face. */
+export const labelFits = (locator, text) =>
+  locator.evaluate((face, wanted) => {
+    const label = [...face.querySelectorAll('div, span')].find(
+      (node) =>
+        node.textContent === wanted &&
+        node.getClientRects().length > 0 &&
+        !node.closest('[aria-hidden="true"]'),
+    );
+    if (!label) return `no visible label ${wanted}`;
+    const inner = label.getBoundingClientRect();
+    const outer = face.getBoundingClientRect();
+    const cut = label.scrollWidth > label.clientWidth + 0.5;
+    const outside =
+      inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || inner.width === 0;
+    return cut || outside
+      ? `${wanted}: ${label.scrollWidth} in ${label.clientWidth}, ${inner.left}-${inner.right} in ${outer.left}-${outer.right}`
+      : true;
+  }, text);

@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTests, waitForHome } from './harness.mjs';
+import { labelFits, phoneTests, waitForHome } from './harness.mjs';
 
 const SMALL = { width: 320, height: 568 };
 const LARGE = { width: 430, height: 932 };
-
-/** Whether the label inside `locator` shows whole: not cut, not ellipsised, inside its face. */
-const labelFits = (locator, text) =>
-  locator.evaluate((face, wanted) => {
-    const label = [...face.querySelectorAll('div, span')].find(
-      (node) =>
-        node.textContent === wanted &&
-        node.getClientRects().length > 0 &&
-        !node.closest('[aria-hidden="true"]'),
-    );
-    if (!label) return `no visible label ${wanted}`;
-    const inner = label.getBoundingClientRect();
-    const outer = face.getBoundingClientRect();
-    const cut = label.scrollWidth > label.clientWidth + 0.5;
-    const outside =
-      inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || inner.width === 0;
-    return cut || outside
-      ? `${wanted}: ${label.scrollWidth} in ${label.clientWidth}, ${inner.left}-${inner.right} in ${outer.left}-${outer.right}`
-      : true;
-  }, text);
 
 /** Whether a tap `dx`, `dy` px off the face's centre lands on the control. */
 const reaches = (page, locator, [dx, dy]) =>

@@ -20,6 +20,8 @@ const tileBorder = withOpacity(palette.red, 0.5);
 const ROW_SPACING = 5;
 const TILE_BORDER_WIDTH = 5;
 const TITLE_GAP = 20;
+/** Keeps a grown tile's text off its border. */
+const TILE_PADDING = 4;
 
 /** The screen of six notes about bits and bytes over the background picture. */
 export function ByteScreen() {
@@ -33,7 +35,7 @@ export function ByteScreen() {
   const cellHeight = window.width / 3;
 
   const renderItem: ListRenderItem<Information> = ({ item }) => (
-    <View testID="information-cell" style={[styles.cell, { height: cellHeight }]}>
+    <View testID="information-cell" style={[styles.cell, { minHeight: cellHeight }]}>
       <InformationListView note={item} />
     </View>
   );
@@ -58,8 +60,6 @@ export function ByteScreen() {
           renderItem={renderItem}
           ItemSeparatorComponent={RowSpacer}
           {...listOverscroll}
-          // A tile taller than its cell (tall narrow screens) overflows it rather than being cut.
-          removeClippedSubviews={false}
         />
       </View>
     </View>
@@ -80,7 +80,7 @@ export function InformationListView({ note }: { note: Information }) {
       testID="information-tile"
       style={[
         styles.tile,
-        { width: window.width, height: appContent.screenHeightSize(100, window) },
+        { width: window.width, minHeight: appContent.screenHeightSize(100, window) },
       ]}
     >
       <ThemedText
@@ -102,8 +102,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.transparent },
   body: { flex: 1 },
   grid: { flex: 1 },
-  // The tile is centred in its cell; where it is taller than the cell it overflows visibly.
-  cell: { justifyContent: 'center', overflow: 'visible' },
+  // The tile is centred in its cell. A tile that needs more room than its size (a tall narrow
+  // screen, a large OS text size, a zoomed page) grows, and its cell with it: no note is cut or
+  // drawn over its neighbour.
+  cell: { justifyContent: 'center' },
   rowSpacer: { height: ROW_SPACING },
   tile: {
     backgroundColor: tileFill,
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingVertical: TILE_PADDING,
   },
   title: {
     // A lighter green: the primary one falls to 2.5:1 on the lightest parts of the picture.

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '../components/FitText';
 import { PageBackground } from '../components/PageBackground';
-import { ThemedText } from '../components/ThemedText';
+import { PressableArea } from '../components/PressableArea';
 import { useAppWindow } from '../platform/appWindow';
 import { listOverscroll } from '../platform/listOverscroll';
 import { colors, gridSizes, palette, withOpacity } from '../theme/theme';
@@ -64,9 +65,10 @@ export function ByteListView({
   window: ScreenSize;
 }) {
   const tile = useRef<View | null>(null);
+  const faceWidth = appContent.screenWidthSize(200, window);
   return (
     <View style={styles.cell}>
-      <Pressable
+      <PressableArea
         ref={tile}
         accessibilityRole="button"
         onPress={() => {
@@ -77,18 +79,30 @@ export function ByteListView({
         style={[
           styles.tile,
           {
-            width: appContent.screenWidthSize(200, window),
+            width: faceWidth,
             height: appContent.screenWidthSize(100, window),
           },
         ]}
       >
-        <ThemedText style={{ fontSize: appContent.fontSize(400, window) }}>
+        <FitText
+          maxFontSize={appContent.fontSize(400, window)}
+          availableWidth={(faceWidth - 2 * TILE_BORDER) * TILE_LABEL_SHARE}
+        >
           {entry.title}
-        </ThemedText>
-      </Pressable>
+        </FitText>
+      </PressableArea>
     </View>
   );
 }
+
+const TILE_BORDER = 5;
+/**
+ * The share of the face inside its border that the label may take: the face's
+ * size is fixed, so a label that would outgrow it (a large OS text size, a
+ * zoomed page) is drawn smaller to stay whole inside it, never smaller than
+ * the face holds it at the usual text size.
+ */
+const TILE_LABEL_SHARE = 0.92;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
@@ -97,7 +111,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     backgroundColor: withOpacity(palette.black, 0.05),
-    borderWidth: 5,
+    borderWidth: TILE_BORDER,
     borderColor: withOpacity(palette.red, 0.4),
     alignItems: 'center',
     justifyContent: 'center',

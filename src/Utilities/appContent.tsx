@@ -1,12 +1,15 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type Text } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '../components/FitText';
 import { MaterialIcon } from '../components/MaterialIcon';
-import { ThemedText } from '../components/ThemedText';
+import { PressableArea } from '../components/PressableArea';
+import { useAppWindow } from '../platform/appWindow';
 import { headingProps } from '../platform/semantics';
-import { colors, sizes } from '../theme/theme';
+import { textWidth } from '../platform/textWidth';
+import { appBarTitleText, colors, sizes } from '../theme/theme';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
 import { usePageArrival } from './usePageArrival';
 
@@ -30,8 +33,45 @@ export class appContent {
   }
 }
 
+/** The room kept on each side of a centred title: the leading button and a gap. */
+const TITLE_SIDE = sizes.appBarHeight + 16;
+/** Where a title too wide to be centred starts instead: just past the leading button. */
+const TITLE_START = sizes.appBarHeight + 8;
+const TITLE_END = 8;
+/**
+ * The bar's height is fixed: the title's line (1.36 of its size in the script
+ * face) fills it at 1.2 times the title size, so the OS text size scales it no further.
+ */
+export const APP_BAR_TITLE_MAX_SCALE = 1.2;
+
+/**
+ * The title's place in a bar `barWidth` wide: centred between equal margins
+ * where it fits there, else from past the leading button to near the end, so
+ * a zoomed page's narrow bar shrinks it as little as it can.
+ */
+function titleRoom(title: string, barWidth: number) {
+  const centred = barWidth - 2 * TITLE_SIDE;
+  const natural = textWidth(
+    title,
+    String(appBarTitleText.fontFamily),
+    'normal',
+    sizes.appBarTitle,
+    0,
+  );
+  return natural <= centred
+    ? { marginLeft: TITLE_SIDE, marginRight: TITLE_SIDE, width: centred }
+    : {
+        marginLeft: TITLE_START,
+        marginRight: TITLE_END,
+        width: barWidth - TITLE_START - TITLE_END,
+      };
+}
+
 function ScreenAppBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
+  const window = useAppWindow();
+  // Phones measure nothing here (0): the title stays centred and their text layout fits it.
+  const room = titleRoom(title, window.width);
   // Read directly so the bar also renders outside a navigator (tests, previews).
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -48,7 +88,7 @@ function ScreenAppBar({ title }: { title: string }) {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {canGoBack ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={() => navigation?.goBack()}
@@ -56,17 +96,19 @@ function ScreenAppBar({ title }: { title: string }) {
             hitSlop={8}
           >
             <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} />
-          </Pressable>
+          </PressableArea>
         ) : null}
-        <ThemedText
+        <FitText
           ref={heading}
           {...headingProps(1)}
           variant="appBarTitle"
-          style={styles.title}
-          numberOfLines={1}
+          style={[styles.title, { marginLeft: room.marginLeft, marginRight: room.marginRight }]}
+          maxFontSize={sizes.appBarTitle}
+          availableWidth={room.width}
+          maxFontSizeMultiplier={APP_BAR_TITLE_MAX_SCALE}
         >
           {title}
-        </ThemedText>
+        </FitText>
       </View>
     </View>
   );
@@ -74,7 +116,7 @@ function ScreenAppBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appBarTransparent, elevation: 0, shadowOpacity: 0 },
-  row: { height: sizes.appBarHeight, justifyContent: 'center', alignItems: 'center' },
+  row: { height: sizes.appBarHeight, justifyContent: 'center', alignItems: 'stretch' },
   back: {
     position: 'absolute',
     left: 0,
@@ -83,6 +125,8 @@ const styles = StyleSheet.create({
     height: sizes.appBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: sizes.appBarHeight / 2,
+    overflow: 'hidden',
   },
-  title: { marginHorizontal: sizes.appBarHeight + 16 },
+  title: { textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import type {
 import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
+import { PressableArea } from '../components/PressableArea';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -161,8 +161,10 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
-      <Pressable
+      {/* A darker layer: a lighter one would take the white label below 4.5:1 on the grey. */}
+      <PressableArea
         accessibilityRole="button"
+        tint={palette.black}
         style={styles.closeBar}
         onPressIn={secondTap.onPressIn}
         onPress={(event) => {
@@ -172,7 +174,7 @@ function PolicyDialog({
         <ThemedText variant="headline6" style={styles.closeText}>
           CLOSE
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </DialogSurface>
   );
 }
@@ -307,6 +309,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button,
     alignItems: 'center',
     justifyContent: 'center',
+    // Clips the press layer to the rounded corners.
+    overflow: 'hidden',
   },
   closeText: { fontSize: 20, letterSpacing: 0, color: colors.buttonText },
 });

@@ -66,7 +66,8 @@ export function StarRow({ rating, onChange, size, color }: StarRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'center' },
+  // A mouse picks a star by a click: the pointer says so.
+  row: { alignSelf: 'center', cursor: 'pointer' },
   // The touch goes to the row, so positions are measured from its edge.
   stars: { flexDirection: 'row', pointerEvents: 'none' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 
 import { sidewaysDragSurface } from '../platform/dragSurface';
 import { forcedColorsRole } from '../platform/forcedColors';
+import { PageSwipeGuard } from '../platform/pageSwipeGuard';
 import { colors, palette, sliderSizes } from '../theme/theme';
 import { stepAt } from './adjustableSteps';
 import { useAdjustable } from './useAdjustable';
@@ -44,37 +45,39 @@ export function StepSlider({
 
   const fraction = max > 0 ? value / max : 0;
   return (
-    <View
-      testID={testID}
-      style={[styles.slider, sidewaysDragSurface]}
-      onLayout={(event: LayoutChangeEvent) =>
-        setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
-      }
-      {...adjustable}
-    >
-      <View pointerEvents="none" style={styles.track}>
-        <View {...forcedColorsRole('track')} style={[styles.inactive, StyleSheet.absoluteFill]} />
-        <View
-          {...forcedColorsRole('trackFill')}
-          style={[styles.active, { width: `${fraction * 100}%` }]}
-        />
-        {Array.from({ length: max + 1 }, (_, step) => (
+    <PageSwipeGuard>
+      <View
+        testID={testID}
+        style={[styles.slider, sidewaysDragSurface]}
+        onLayout={(event: LayoutChangeEvent) =>
+          setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
+        }
+        {...adjustable}
+      >
+        <View pointerEvents="none" style={styles.track}>
+          <View {...forcedColorsRole('track')} style={[styles.inactive, StyleSheet.absoluteFill]} />
           <View
-            key={step}
-            {...forcedColorsRole('trackMark')}
-            style={[
-              styles.tick,
-              { left: `${(step / Math.max(max, 1)) * 100}%` },
-              step <= value ? styles.tickOnActive : styles.tickOnInactive,
-            ]}
+            {...forcedColorsRole('trackFill')}
+            style={[styles.active, { width: `${fraction * 100}%` }]}
           />
-        ))}
-        <View
-          {...forcedColorsRole('thumb')}
-          style={[styles.thumb, { left: `${fraction * 100}%` }]}
-        />
+          {Array.from({ length: max + 1 }, (_, step) => (
+            <View
+              key={step}
+              {...forcedColorsRole('trackMark')}
+              style={[
+                styles.tick,
+                { left: `${(step / Math.max(max, 1)) * 100}%` },
+                step <= value ? styles.tickOnActive : styles.tickOnInactive,
+              ]}
+            />
+          ))}
+          <View
+            {...forcedColorsRole('thumb')}
+            style={[styles.thumb, { left: `${fraction * 100}%` }]}
+          />
+        </View>
       </View>
-    </View>
+    </PageSwipeGuard>
   );
 }
 

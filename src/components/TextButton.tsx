@@ -1,9 +1,13 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizes, withOpacity } from '../theme/theme';
+import { palette, sizes } from '../theme/theme';
+import { PressableArea } from './PressableArea';
 import { ThemedText } from './ThemedText';
 
-/** A Material text button, as in a dialog's action row. */
+/**
+ * A Material text button, as in a dialog's action row. Its label wraps
+ * rather than being cut where a large text size leaves it too little room.
+ */
 export function TextButton({
   label,
   color,
@@ -13,29 +17,25 @@ export function TextButton({
   color: string;
   onPress: () => void;
 }) {
-  // The Material press highlight: the label's colour at 12 %.
-  const highlight = withOpacity(color, 0.12);
   return (
-    <Pressable
+    // A darker layer: one in the label's lighter colour would take the label below 4.5:1 on the
+    // dialog's surface while it is pressed or under the pointer.
+    <PressableArea
       accessibilityRole="button"
       testID={`dialog-button-${label}`}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && Platform.OS !== 'android' && { backgroundColor: highlight },
-      ]}
+      tint={palette.black}
+      style={styles.button}
       onPress={onPress}
     >
       <ThemedText
         variant="body1"
         weight={500}
         selectable={false}
-        numberOfLines={1}
         style={[styles.buttonLabel, { color }]}
       >
         {label}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

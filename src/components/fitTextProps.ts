@@ -1,9 +1,10 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, Text, TextProps, TextStyle } from 'react-native';
 
 import type { TypeRole } from './ThemedText';
 
 /** What `FitText` takes on every platform (its own module: a fork's `./FitText` is the fork). */
-export interface FitTextProps {
+export interface FitTextProps extends Pick<TextProps, 'role' | 'accessibilityRole' | 'accessible'> {
   children: string;
   /** The type role it is set in; Body 2 if none. */
   variant?: TypeRole;
@@ -13,4 +14,11 @@ export interface FitTextProps {
   availableWidth: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The text itself, to move the focus to it. */
+  ref?: Ref<Text>;
+  /**
+   * How far the OS text size may scale the label where its face has no room to
+   * grow (its height): the phones fit its width themselves.
+   */
+  maxFontSizeMultiplier?: number;
 }

@@ -1,9 +1,10 @@
 import type { ComponentType, Ref } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableArea } from '../components/PressableArea';
 import { FOCUS_HOME_PROPS } from '../platform/focus';
-import { colors, sizes } from '../theme/theme';
+import { colors, palette, sizes } from '../theme/theme';
 
 const SIDE = sizes.appBarHeight - 8;
 
@@ -24,25 +25,22 @@ export interface MenuButtonProps {
 export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuButtonProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
+    <PressableArea
       ref={ref}
       {...FOCUS_HOME_PROPS}
       testID="menu-button"
       accessibilityRole="button"
       accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+      tint={palette.grey}
       android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
-      style={({ pressed }) => [
-        styles.button,
-        { top: insets.top + 8 },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
+      style={[styles.button, { top: insets.top + 8 }]}
       onPress={() => {
         Keyboard.dismiss();
         onPress();
       }}
     >
       <Icon progress={progress} />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -59,5 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.appBarTransparent,
   },
-  pressed: { backgroundColor: colors.ripple },
 });

@@ -186,6 +186,16 @@ export const keyboardBarSizes = {
   label: 17,
 } as const;
 
+/**
+ * The opacity of the layer laid over a control while it is pressed or under
+ * a mouse pointer, in the control's own tint (Material's state layers, a
+ * little stronger so a press reads over the background picture).
+ */
+export const stateLayer = {
+  pressed: 0.16,
+  hovered: 0.08,
+} as const;
+
 /** The tile grids of the home page and the information screen. */
 export const gridSizes = {
   homePadding: 12,

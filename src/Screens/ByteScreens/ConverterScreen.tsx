@@ -1,9 +1,10 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../../components/FitText';
 import { PageBackground } from '../../components/PageBackground';
+import { PressableArea } from '../../components/PressableArea';
 import { StepSlider } from '../../components/StepSlider';
 import { useAppWindow } from '../../platform/appWindow';
 import { dismissKeyboard, KeyboardDoneBar, KeyboardRoom } from '../../platform/keyboard';
@@ -19,6 +20,14 @@ import { useConverterState } from './useConverterState';
 
 const CALCULATE_BORDER = 3;
 const CALCULATE_PADDING = 4;
+/**
+ * The share of the face's width its label is fitted to, rather than what the
+ * fixed border and padding leave: so the label keeps its size on screen as the
+ * page is zoomed, and the face grows past its width where it needs to. It is
+ * what they leave on a 320-wide phone (66 of 80), so on a phone at its usual
+ * zoom the face keeps its width.
+ */
+const CALCULATE_LABEL_SHARE = 0.825;
 const NUMBER_DONE_BAR = 'number-field-done';
 
 /** Builds one of the four converter screens from its member description. */
@@ -103,15 +112,11 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             accessibilityLabel="To unit"
             valueText={toLadder[state.outputId].name}
           />
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="CALCULATE"
             onPress={converter.calculate}
-            style={({ pressed }) => [
-              styles.calculate,
-              { width: w(100), height: h(30) },
-              pressed && styles.calculatePressed,
-            ]}
+            style={[styles.calculate, { minWidth: w(100), minHeight: h(30) }]}
             // Right under the to-slider's row, which keeps its own touches: the target grows
             // downwards, where nothing else is.
             {...touchTarget(w(100), h(30), 'below')}
@@ -119,11 +124,11 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             <FitText
               style={styles.calculateText}
               maxFontSize={converterSizes.buttonLabel}
-              availableWidth={w(100) - 2 * (CALCULATE_BORDER + CALCULATE_PADDING)}
+              availableWidth={w(100) * CALCULATE_LABEL_SHARE}
             >
               CALCULATE
             </FitText>
-          </Pressable>
+          </PressableArea>
         </KeyboardRoom>
         <KeyboardDoneBar nativeID={NUMBER_DONE_BAR} />
       </View>
@@ -148,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: CALCULATE_PADDING,
     borderRadius: 10,
   },
-  calculatePressed: { backgroundColor: withOpacity(palette.grey850, 0.9) },
   // Material's button size: the body size would not fit the face on a phone.
   calculateText: { fontSize: converterSizes.buttonLabel, letterSpacing: 0 },
 });

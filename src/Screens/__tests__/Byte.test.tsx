@@ -66,9 +66,9 @@ describe('ByteScreen', () => {
     const title = flat(screen.getByText('Mbs and MBs').props.style);
     const text = flat(screen.getByText('They are the units of data. ').props.style);
 
-    expect(cell.height).toBe(120);
+    expect(cell.minHeight).toBe(120);
     expect(tile.width).toBe(360);
-    expect(tile.height).toBeCloseTo(98.46, 2);
+    expect(tile.minHeight).toBeCloseTo(98.46, 2);
     expect(tile.borderWidth).toBe(5);
     expect(title.fontSize).toBeCloseTo(14.0625, 10);
     // A pale green: the primary green falls below 4.5:1 on the light parts of the picture.

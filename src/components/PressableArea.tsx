@@ -1,0 +1,77 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import { palette, stateLayer, withOpacity } from '../theme/theme';
+
+export interface PressableAreaProps extends Omit<PressableProps, 'children'> {
+  children?: ReactNode;
+  ref?: Ref<View>;
+  /** The colour of the press and hover layer (#RRGGBB); white if none, as on a dark surface. */
+  tint?: string;
+}
+
+/**
+ * Anything the user can press: it answers a touch at once, with Android's
+ * ripple or, elsewhere, a layer of `tint` while the finger is down, and a
+ * lighter layer under a mouse pointer.
+ */
+export function PressableArea({
+  style,
+  children,
+  tint = palette.white,
+  onHoverIn,
+  onHoverOut,
+  ...props
+}: PressableAreaProps) {
+  const [hovered, setHovered] = useState(false);
+  // The layer lies inside the border, so its corners follow the border's inner edge.
+  const { borderRadius = 0, borderWidth = 0 } =
+    StyleSheet.flatten(typeof style === 'function' ? style(AT_REST) : style) ?? {};
+  const layerRadius =
+    typeof borderRadius === 'number' ? Math.max(0, borderRadius - borderWidth) : 0;
+  return (
+    <Pressable
+      android_ripple={{ color: withOpacity(tint, stateLayer.pressed) }}
+      {...props}
+      style={(state) => [typeof style === 'function' ? style(state) : style, styles.pointer]}
+      onHoverIn={(event) => {
+        setHovered(true);
+        onHoverIn?.(event);
+      }}
+      onHoverOut={(event) => {
+        setHovered(false);
+        onHoverOut?.(event);
+      }}
+    >
+      {({ pressed }) => {
+        // Android draws its own ripple for a press.
+        const shown = pressed && Platform.OS !== 'android' ? 'pressed' : hovered ? 'hovered' : null;
+        return (
+          <>
+            {shown ? (
+              <View
+                testID="press-layer"
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  {
+                    borderRadius: layerRadius,
+                    backgroundColor: withOpacity(tint, stateLayer[shown]),
+                  },
+                ]}
+              />
+            ) : null}
+            {children}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+/** A control neither pressed nor hovered (the phones' types also name the hover). */
+const AT_REST = { pressed: false, hovered: false };
+
+const styles = StyleSheet.create({
+  pointer: { cursor: 'pointer' },
+});

@@ -43,7 +43,7 @@ function sampleFrames(page, path, ms) {
 const positions = (samples) =>
   new Set(samples.filter(Boolean).map((s) => `${Math.round(s.left)} ${s.transform}`));
 
-const CONVERTER_TITLE = '//div[text()="Bit-Byte"]';
+const CONVERTER_TITLE = '//*[text()="Bit-Byte"]';
 
 describe('reduced motion', () => {
   phoneTest('a converter opens and closes in place, fading', async (page) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, type Text } from 'react-native';
 
 import type { ForkOf } from '../platform/fork';
@@ -20,8 +20,17 @@ function drawnSpacing(node: Element): Spacing {
 
 /** The browser cannot shrink text to fit, so the size is worked out from the label's measure. */
 export function FitText(props: FitTextProps) {
-  const { maxFontSize: _max, availableWidth: _width, style, ...text } = props;
-  const label = useRef<Text>(null);
+  const { maxFontSize: _max, availableWidth: _width, style, ref, ...text } = props;
+  const label = useRef<Text | null>(null);
+  // The label is measured here and may be focused by the caller: both refs get it.
+  const setLabel = useCallback(
+    (node: Text | null) => {
+      label.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   const [spacing, setSpacing] = useState<Spacing | null>(null);
   const fontSize = fitLabelSize(props, spacing, PixelRatio.get());
 
@@ -35,7 +44,7 @@ export function FitText(props: FitTextProps) {
     );
   }, [text.children, fontSize]);
 
-  return <ThemedText {...text} ref={label} style={[style, { fontSize }]} numberOfLines={1} />;
+  return <ThemedText {...text} ref={setLabel} style={[style, { fontSize }]} numberOfLines={1} />;
 }
 
 export type ForkCheck = ForkOf<typeof import('./FitText'), typeof import('./FitText.web')>;

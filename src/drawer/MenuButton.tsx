@@ -1,8 +1,9 @@
 import type { ComponentType, Ref } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FOCUS_HOME_PROPS } from '../platform/focus';
+import type { IconProgress } from './ArrowMenuIcon';
 import { colors, sizes } from '../theme/theme';
 
 const SIDE = sizes.appBarHeight - 8;
@@ -11,8 +12,8 @@ export interface MenuButtonProps {
   /** Whether the drawer counts as open: the button then closes it. */
   open: boolean;
   /** The icon, drawn at the icon animation controller's progress. */
-  icon: ComponentType<{ progress: Animated.Value }>;
-  progress: Animated.Value;
+  icon: ComponentType<{ progress: IconProgress }>;
+  progress: IconProgress;
   onPress: () => void;
   ref: Ref<View>;
 }
@@ -30,6 +31,8 @@ export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuBut
       testID="menu-button"
       accessibilityRole="button"
       accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+      // The drawer it opens is the thing expanded.
+      accessibilityState={{ expanded: open }}
       android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
       style={({ pressed }) => [
         styles.button,

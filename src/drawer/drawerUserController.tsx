@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../platform/appWindow';
 import { PanView } from '../platform/panView';
+import { followReducedMotion } from '../platform/reducedMotion';
 import { colors } from '../theme/theme';
 import type { IconProgress } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';
@@ -12,6 +13,7 @@ import { guarded } from './guarded';
 import { HomeDrawer } from './homeDrawer';
 import { MenuButton } from './MenuButton';
 import { ScreenPanel } from './ScreenPanel';
+import { setStripMoving } from './stripRest';
 import { settleStripAt, slideStripTo } from './stripMotion';
 import { useDrawerBackKey } from './useDrawerBackKey';
 import { useDrawerFocus } from './useDrawerFocus';
@@ -86,6 +88,7 @@ export function DrawerUserController({
   /** The strip has reached v: at an end the open mark follows (the only re-render of the strip). */
   const reached = (v: number) => {
     restingAt.current = v <= 0 || v >= 1 ? v : null;
+    if (restingAt.current !== null) setStripMoving(false);
     setClosedAtRest(v >= 1);
     const mark = openMarkAfter(v, 1, openMarkRef.current);
     if (mark !== openMarkRef.current) {
@@ -96,11 +99,16 @@ export function DrawerUserController({
   };
   const leavingRest = () => {
     restingAt.current = null;
+    setStripMoving(true);
     setClosedAtRest(false);
   };
 
+  // Following twice is harmless: the drawer follows the setting even before the app's start asks.
+  useEffect(followReducedMotion, []);
+
   useEffect(
     () => () => {
+      setStripMoving(false);
       iconAnimationController.stopAnimation();
       dragX.stopAnimation();
     },

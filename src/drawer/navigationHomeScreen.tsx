@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useContext, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { APP_ID, STORE_LISTING_URL } from '../Utilities/storeListing';
 import { ArrowMenuIcon } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';
 import { DrawerUserController } from './drawerUserController';
+import { afterStripRests } from './stripRest';
 
 /** The share message; its last line is the link to the app's store page. */
 export function shareMessage(listingUrl: string): string {
@@ -63,8 +64,11 @@ export function NavigationHomeScreen() {
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
     chosen.current = index;
-    setScreenIndex(index);
-    setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
+    // Rendered in slices between frames, so a slow phone's browser keeps drawing while it mounts.
+    startTransition(() => {
+      setScreenIndex(index);
+      setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
+    });
     // The address follows the screen; the host replaces its screen, so no history entry is added.
     if (hasAddresses) navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined });
   };
@@ -73,14 +77,15 @@ export function NavigationHomeScreen() {
     if (index === chosen.current) return;
     chosen.current = index;
 
+    // The new screen mounts once the drawer has closed over it; an action starts at once.
     if (index === DrawerIndex.Home) {
-      show(DrawerIndex.Home, MyHomePage);
+      afterStripRests(() => show(DrawerIndex.Home, MyHomePage));
     } else if (index === DrawerIndex.Byte) {
-      show(DrawerIndex.Byte, ByteScreen);
+      afterStripRests(() => show(DrawerIndex.Byte, ByteScreen));
     } else {
       runAction(index);
       // After an action the information screen is shown and no entry is current.
-      show(null, ByteScreen);
+      afterStripRests(() => show(null, ByteScreen));
     }
   }
 

@@ -8,9 +8,9 @@ import {
 
 import { DRAG_SLOP } from '../drawer/drawerMath';
 import type { ForkOf } from './fork';
-import type { PanViewProps } from './panView';
+import type { PanViewProps } from './panViewProps';
 
-export type { PanViewProps } from './panView';
+export type { PanViewProps } from './panViewProps';
 
 /**
  * The finger's travel reaches the translation on the UI thread (the native driver), so what

@@ -1,4 +1,4 @@
-/** A view that a finger drags sideways: see the platform files. */
+/** What a pan view is given, the same on every platform. */
 import type { ReactNode } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
@@ -15,6 +15,3 @@ export interface PanViewProps {
   testID?: string;
   children?: ReactNode;
 }
-
-/** An animated view that follows horizontal drags; the translation is written natively on phones. */
-export declare function PanView(props: PanViewProps): ReactNode;

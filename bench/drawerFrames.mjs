@@ -13,14 +13,21 @@ const CHOICES = [
 ];
 const ROUNDS = 3;
 
-/** Starts recording the gaps between frames into `window.frameGaps`, until `window.stopFrames()`. */
+/**
+ * Starts recording the gaps between frames into `window.frameGaps`, until `window.stopFrames()`,
+ * each with where the strip stood when the frame began and when it ended.
+ */
 function recordFrames() {
   window.frameGaps = [];
+  const strip = document.querySelector('[data-testid="drawer-strip"]');
+  let place = getComputedStyle(strip).transform;
   let last = performance.now();
   let running = true;
   window.stopFrames = () => (running = false);
   const tick = (now) => {
-    window.frameGaps.push(now - last);
+    const next = getComputedStyle(strip).transform;
+    window.frameGaps.push({ gap: now - last, from: place, to: next });
+    place = next;
     last = now;
     if (running) requestAnimationFrame(tick);
   };
@@ -50,7 +57,10 @@ async function openDrawer(page) {
   await page.evaluate(stripAtRest);
 }
 
-/** The longest frame, in ms, from the tap on `label` until its screen shows with the drawer at rest. */
+/**
+ * The longest frame, in ms, from the tap on `label` until its screen shows with the drawer at
+ * rest, and the longest of the frames in which the drawer slid.
+ */
 async function worstFrameChoosing(page, label, shows) {
   await openDrawer(page);
   await page.evaluate(recordFrames);
@@ -63,7 +73,12 @@ async function worstFrameChoosing(page, label, shows) {
     return window.frameGaps;
   });
   // The first gap runs from the recorder's start to its first frame.
-  return Math.max(...gaps.slice(1));
+  const frames = gaps.slice(1);
+  const longest = (list) => Math.max(0, ...list.map((frame) => frame.gap));
+  // The slide's frames: the strip moved, short of the end it came to rest at.
+  const end = frames[frames.length - 1].to;
+  const sliding = frames.filter((frame) => frame.from !== frame.to && frame.to !== end);
+  return { all: longest(frames), sliding: longest(sliding) };
 }
 
 export async function drawerChoiceFrames() {
@@ -87,13 +102,22 @@ export async function drawerChoiceFrames() {
         }
       }
     }
-    const worst = Math.max(...[...gaps.values()].flat());
-    console.log(`Worst frame choosing a drawer entry, CPU slowed ${CPU_SLOWDOWN}×:`);
-    for (const [label, rounds] of gaps) {
-      console.log(`  "${label}": ${rounds.map((gap) => `${gap.toFixed(0)} ms`).join(', ')}`);
+    const rounds = [...gaps.values()].flat();
+    const worst = Math.max(...rounds.map((round) => round.all));
+    const worstSliding = Math.max(...rounds.map((round) => round.sliding));
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    console.log(
+      `Worst frame choosing a drawer entry, CPU slowed ${CPU_SLOWDOWN}× ` +
+        '(whole choice / in the slide, before its last step):',
+    );
+    for (const [label, list] of gaps) {
+      console.log(
+        `  "${label}": ${list.map((round) => `${ms(round.all)} / ${ms(round.sliding)}`).join(', ')}`,
+      );
     }
     console.log(
-      `  worst ${worst.toFixed(0)} ms (budget ${BUDGET_MS} ms: ${worst <= BUDGET_MS ? 'met' : 'missed'})`,
+      `  worst ${ms(worst)}, while sliding ${ms(worstSliding)} ` +
+        `(budget ${BUDGET_MS} ms: ${worst <= BUDGET_MS ? 'met' : 'missed'})`,
     );
     await cdp.detach();
   } finally {

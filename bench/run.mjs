@@ -114,4 +114,5 @@ webSizes();
 if (!process.env.BENCH_SKIP_LOAD) await webLoadFigures();
 await conversionSpeed();
 await drawerFrames();
+await (await import('./drawerFrames.mjs')).drawerChoiceFrames();
 if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();

@@ -32,7 +32,7 @@ export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuBut
       accessibilityRole="button"
       accessibilityLabel={open ? 'Close menu' : 'Open menu'}
       // The drawer it opens is the thing expanded.
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
       style={({ pressed }) => [
         styles.button,

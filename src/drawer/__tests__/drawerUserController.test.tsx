@@ -559,8 +559,8 @@ describe('DrawerUserController double taps', () => {
 describe('DrawerUserController menu button state', () => {
   it('tells whether the drawer it opens is expanded', () => {
     start();
-    expect(menuButton()).toHaveProp('accessibilityState', { expanded: false });
+    expect(menuButton()).toBeCollapsed();
     clickMenu();
-    expect(menuButton()).toHaveProp('accessibilityState', { expanded: true });
+    expect(menuButton()).toBeExpanded();
   });
 });

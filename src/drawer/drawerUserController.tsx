@@ -147,7 +147,7 @@ export function DrawerUserController({
   const onPanMove = (travel: number) => {
     const v = draggedTo(travel);
     if (v <= 0 || v >= 1) reached(v);
-    else restingAt.current = null;
+    else if (restingAt.current !== null) leavingRest();
   };
   const onPanEnd = (travel: number, velocityX: number) => {
     const released = draggedTo(travel) * drawerWidth;

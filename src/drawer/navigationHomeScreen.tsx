@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { startTransition, useContext, useRef, useState, type ReactElement } from 'react';
+import { useContext, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -64,11 +64,8 @@ export function NavigationHomeScreen() {
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
     chosen.current = index;
-    // Rendered in slices between frames, so a slow phone's browser keeps drawing while it mounts.
-    startTransition(() => {
-      setScreenIndex(index);
-      setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
-    });
+    setScreenIndex(index);
+    setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
     // The address follows the screen; the host replaces its screen, so no history entry is added.
     if (hasAddresses) navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined });
   };
@@ -77,7 +74,8 @@ export function NavigationHomeScreen() {
     if (index === chosen.current) return;
     chosen.current = index;
 
-    // The new screen mounts once the drawer has closed over it; an action starts at once.
+    // A new screen mounts once the drawer has closed over it; an action and the screen behind
+    // it start at once, so the dialog, sheet or store shows while the drawer slides shut.
     if (index === DrawerIndex.Home) {
       afterStripRests(() => show(DrawerIndex.Home, MyHomePage));
     } else if (index === DrawerIndex.Byte) {
@@ -85,7 +83,7 @@ export function NavigationHomeScreen() {
     } else {
       runAction(index);
       // After an action the information screen is shown and no entry is current.
-      afterStripRests(() => show(null, ByteScreen));
+      show(null, ByteScreen);
     }
   }
 

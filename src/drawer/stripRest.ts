@@ -1,8 +1,9 @@
 /**
  * Work that waits until the drawer's strip has come to rest. Where the strip's moves run on
  * the JS thread (the web), mounting a new screen in the middle of a slide takes frames from
- * it: under a 4× slowed CPU, choosing an entry gave frames of 83 to 283 ms. On phones the
- * moves run on the UI thread, so nothing needs to wait there.
+ * it: under a 4× slowed CPU the slide's worst frame was 100 to 200 ms when Home or Byte and
+ * Bits was chosen, and 50 ms at most with the mount after it. On phones the moves run on the
+ * UI thread, so nothing needs to wait there.
  */
 import { STRIP_NATIVE_DRIVER } from './stripMotion';
 

@@ -118,6 +118,7 @@ webSizes();
 const missed = process.env.BENCH_SKIP_LOAD ? [] : await webLoadFigures();
 await conversionSpeed();
 await drawerFrames();
+await (await import('./drawerFrames.mjs')).drawerChoiceFrames();
 if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();
 if (check && missed.length) {
   console.error(`First-load goals missed: ${missed.join('; ')}`);

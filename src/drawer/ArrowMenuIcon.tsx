@@ -1,22 +1,17 @@
 import { useMemo } from 'react';
-import { Animated } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/theme';
 
-const AnimatedLine = Animated.createAnimatedComponent(Line);
+/** What drives the icon: 0 shows the back arrow, 1 the three-bar menu icon. */
+export type IconProgress = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-/** One coordinate that moves from its arrow place (progress 0) to its menu place (1). */
-function between(progress: Progress, arrow: number, menu: number) {
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [arrow, menu] });
-}
+type Segment = readonly [number, number, number, number];
 
 /** A stroke of the glyph, endpoints [x1, y1, x2, y2] in the 24-unit box for both shapes. */
 interface Stroke {
-  arrow: readonly [number, number, number, number];
-  menu: readonly [number, number, number, number];
+  arrow: Segment;
+  menu: Segment;
 }
 
 // Drawn unturned as a right-pointing arrow: the 180° turn over the morph makes it point back.
@@ -25,35 +20,78 @@ const STROKES: readonly Stroke[] = [
   { arrow: [4, 12, 20, 12], menu: [3, 12, 21, 12] },
   { arrow: [12, 19.4, 19.4, 12], menu: [3, 17, 21, 17] },
 ];
+const BOX = 24;
+const STROKE_WIDTH = 2;
+
+/** A segment as a bar: its centre, its length and its angle in degrees. */
+function asBar([x1, y1, x2, y2]: Segment) {
+  return {
+    x: (x1 + x2) / 2,
+    y: (y1 + y2) / 2,
+    length: Math.hypot(x2 - x1, y2 - y1),
+    angle: (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI,
+  };
+}
 
 export interface ArrowMenuIconProps {
-  /** 0 shows the back arrow, 1 the three-bar menu icon. */
-  progress: Progress;
+  progress: IconProgress;
   size?: number;
   color?: string;
 }
 
 /**
- * The arrow-to-menu icon: three strokes that slide from a back arrow into
- * three bars while the glyph turns half a turn. Animated props only, so the
- * morph runs without re-rendering the icon's owner.
+ * The arrow-to-menu icon: three bars that slide, turn and stretch from a back
+ * arrow into three bars while the glyph turns half a turn. Transforms only, so
+ * phones run the morph on the native driver, without re-rendering anything.
  */
 export function ArrowMenuIcon({ progress, size = 24, color = colors.icon }: ArrowMenuIconProps) {
-  // New interpolation nodes only when the driving value itself changes.
-  const animated = useMemo(
-    () => ({
+  const unit = size / BOX;
+  // New interpolation nodes only when the driving value or the size changes.
+  const animated = useMemo(() => {
+    const between = (arrow: number, menu: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [arrow, menu] });
+    return {
       rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
-      strokes: STROKES.map(({ arrow, menu }) => arrow.map((a, k) => between(progress, a, menu[k]))),
-    }),
-    [progress],
-  );
+      bars: STROKES.map(({ arrow, menu }) => {
+        const from = asBar(arrow);
+        const to = asBar(menu);
+        return {
+          length: to.length * unit,
+          transform: [
+            { translateX: between((from.x - BOX / 2) * unit, (to.x - BOX / 2) * unit) },
+            { translateY: between((from.y - BOX / 2) * unit, (to.y - BOX / 2) * unit) },
+            {
+              rotate: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [`${from.angle}deg`, `${to.angle}deg`],
+              }),
+            },
+            { scaleX: between(from.length / to.length, 1) },
+          ],
+        };
+      }),
+    };
+  }, [progress, unit]);
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate: animated.rotate }] }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {animated.strokes.map(([x1, y1, x2, y2], i) => (
-          <AnimatedLine key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke={color} strokeWidth={2} />
-        ))}
-      </Svg>
+      {animated.bars.map(({ length, transform }, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.bar,
+            {
+              left: (size - length) / 2,
+              top: (size - STROKE_WIDTH * unit) / 2,
+              width: length,
+              height: STROKE_WIDTH * unit,
+              backgroundColor: color,
+              transform,
+            },
+          ]}
+        />
+      ))}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ bar: { position: 'absolute' } });

@@ -1,9 +1,10 @@
 import type { ComponentType, Ref } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableArea } from '../components/PressableArea';
 import { FOCUS_HOME_PROPS } from '../platform/focus';
+import type { IconProgress } from './ArrowMenuIcon';
 import { colors, palette, sizes } from '../theme/theme';
 
 const SIDE = sizes.appBarHeight - 8;
@@ -12,8 +13,8 @@ export interface MenuButtonProps {
   /** Whether the drawer counts as open: the button then closes it. */
   open: boolean;
   /** The icon, drawn at the icon animation controller's progress. */
-  icon: ComponentType<{ progress: Animated.Value }>;
-  progress: Animated.Value;
+  icon: ComponentType<{ progress: IconProgress }>;
+  progress: IconProgress;
   onPress: () => void;
   ref: Ref<View>;
 }
@@ -32,6 +33,8 @@ export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuBut
       accessibilityRole="button"
       accessibilityLabel={open ? 'Close menu' : 'Open menu'}
       tint={palette.grey}
+      // The drawer it opens is the thing expanded.
+      aria-expanded={open}
       android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
       style={[styles.button, { top: insets.top + 8 }]}
       onPress={() => {

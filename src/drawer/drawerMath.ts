@@ -61,6 +61,17 @@ export function openMarkAfter(offset: number, drawerWidth: number, previousMark:
   return previousMark;
 }
 
+/**
+ * Two taps closer than this, in ms, make a double tap (Android's double-tap timeout): the
+ * second one must not undo the first.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/** Whether a tap at `now` is the second tap of a double tap whose first came at `firstTapAt`. */
+export function isSecondTap(now: number, firstTapAt: number): boolean {
+  return now - firstTapAt < DOUBLE_TAP_MS;
+}
+
 /** Movement, in px, before the strip takes a drag, so taps stay with what is under the finger. */
 export const DRAG_SLOP = 10;
 
@@ -165,6 +176,18 @@ export function settleTarget(
 /** The logo's turn, as a fraction of a full turn: 0 open, 24° closed, eased. */
 export function logoTurns(v: number): number {
   return (fastOutSlowIn(v) * 24) / 360;
+}
+
+/**
+ * A curve over [0, 1] as points `steps` apart, for an interpolation: the native driver
+ * interpolates in straight lines only, so an eased curve is drawn from its points.
+ */
+export function curvePoints(
+  curve: (x: number) => number,
+  steps: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const inputRange = Array.from({ length: steps + 1 }, (_, i) => i / steps);
+  return { inputRange, outputRange: inputRange.map(curve) };
 }
 
 /** The logo's scale: full size open, 0.8 closed. */

@@ -1,26 +1,21 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../platform/appWindow';
+import { PanView } from '../platform/panView';
+import { followReducedMotion } from '../platform/reducedMotion';
 import { colors } from '../theme/theme';
+import type { IconProgress } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';
-import { iconValue, openMarkAfter } from './drawerMath';
+import { dragOffset, isSecondTap, openMarkAfter, settleTarget } from './drawerMath';
 import { DrawerPanel } from './DrawerPanel';
 import { guarded } from './guarded';
 import { HomeDrawer } from './homeDrawer';
 import { MenuButton } from './MenuButton';
 import { ScreenPanel } from './ScreenPanel';
-import { slideStripTo } from './stripMotion';
+import { setStripMoving } from './stripRest';
+import { settleStripAt, slideStripTo } from './stripMotion';
 import { useDrawerBackKey } from './useDrawerBackKey';
-import { useDrawerDrag } from './useDrawerDrag';
 import { useDrawerFocus } from './useDrawerFocus';
 import { useDrawerStartup } from './useDrawerStartup';
 
@@ -36,7 +31,7 @@ export interface DrawerUserControllerProps {
   /** Told true when the drawer becomes fully open, false when it becomes fully closed. */
   onOpenChanged?: (open: boolean) => void;
   /** The menu button's icon: a back arrow at progress 0, the menu bars at 1. */
-  menuIcon: ComponentType<{ progress: Animated.Value }>;
+  menuIcon: ComponentType<{ progress: IconProgress }>;
   /** The entry marked as current in the drawer menu; Home when absent. */
   screenIndex?: DrawerIndex;
 }
@@ -58,85 +53,158 @@ export function DrawerUserController({
 }: DrawerUserControllerProps) {
   const { width, height } = useAppWindow();
 
-  const [scrollController] = useState(() => new Animated.Value(drawerWidth));
+  // v at rest and in the strip's timed moves: 1 closed, 0 open. The strip's offset o is v × d.
   const [iconAnimationController] = useState(() => new Animated.Value(1));
-  const [openMark, setOpenMark] = useState(0);
-  // Mirrors of the offset and the mark for event handlers, kept by the scroll listener.
-  const offsetRef = useRef(drawerWidth);
-  const openMarkRef = useRef(0);
+  // The finger's travel during a drag, written natively on phones; 0 otherwise.
+  const [dragX] = useState(() => new Animated.Value(0));
+  // Everything that moves follows these two through interpolations, so phones move it all on
+  // the UI thread; JS learns only where a move starts and ends.
+  const motion = useMemo(() => {
+    const offset = Animated.add(
+      Animated.multiply(iconAnimationController, drawerWidth),
+      Animated.multiply(dragX, -1),
+    ).interpolate({
+      inputRange: [0, drawerWidth],
+      outputRange: [0, drawerWidth],
+      extrapolate: 'clamp',
+    });
+    return {
+      offset,
+      stripShift: Animated.multiply(offset, -1),
+      progress: offset.interpolate({ inputRange: [0, drawerWidth], outputRange: [0, 1] }),
+    };
+  }, [iconAnimationController, dragX, drawerWidth]);
 
-  const scrollListener = useEffectEvent((o: number) => {
-    offsetRef.current = o;
-    const mark = openMarkAfter(o, drawerWidth, openMarkRef.current);
+  const [openMark, setOpenMark] = useState(0);
+  const [closedAtRest, setClosedAtRest] = useState(true);
+  const openMarkRef = useRef(0);
+  // v where the strip rests at an end, or null while it moves.
+  const restingAt = useRef<number | null>(1);
+  // v where the current drag caught the strip.
+  const caughtAt = useRef(1);
+  // When a drawer entry was last chosen, for the second tap of a double tap.
+  const entryChosenAt = useRef(Number.NEGATIVE_INFINITY);
+
+  /** The strip has reached v: at an end the open mark follows (the only re-render of the strip). */
+  const reached = (v: number) => {
+    restingAt.current = v <= 0 || v >= 1 ? v : null;
+    if (restingAt.current !== null) setStripMoving(false);
+    setClosedAtRest(v >= 1);
+    const mark = openMarkAfter(v, 1, openMarkRef.current);
     if (mark !== openMarkRef.current) {
-      // The only re-render of the controller: the strip reached the other end.
       openMarkRef.current = mark;
       setOpenMark(mark);
       guarded(onOpenChanged, mark === 1);
     }
-    iconAnimationController.setValue(iconValue(o, drawerWidth));
-  });
+  };
+  const leavingRest = () => {
+    restingAt.current = null;
+    setStripMoving(true);
+    setClosedAtRest(false);
+  };
 
-  useEffect(() => {
-    const id = scrollController.addListener(({ value }) => scrollListener(value));
-    return () => {
-      scrollController.removeListener(id);
-      scrollController.stopAnimation();
-    };
-  }, [scrollController]);
+  // Following twice is harmless: the drawer follows the setting even before the app's start asks.
+  useEffect(followReducedMotion, []);
 
-  // A resized window resizes the drawer: keep the strip at the end it rests at.
-  useEffect(() => {
-    scrollController.stopAnimation();
-    scrollController.setValue(openMarkRef.current === 1 ? 0 : drawerWidth);
-  }, [scrollController, drawerWidth]);
+  useEffect(
+    () => () => {
+      setStripMoving(false);
+      iconAnimationController.stopAnimation();
+      dragX.stopAnimation();
+    },
+    [iconAnimationController, dragX],
+  );
 
   const isReady = useDrawerStartup({
     iconAnimationController,
     onIconControllerReady,
-    closeAtOnce: () => scrollController.setValue(drawerWidth),
+    closeAtOnce: () => {
+      iconAnimationController.stopAnimation();
+      iconAnimationController.setValue(1);
+      restingAt.current = 1;
+    },
   });
 
-  function onDrawerClick() {
-    slideStripTo(scrollController, offsetRef.current === 0 ? drawerWidth : 0);
+  function slideTo(target: number) {
+    leavingRest();
+    slideStripTo(iconAnimationController, target, reached);
   }
 
+  function onDrawerClick() {
+    slideTo(restingAt.current === 0 ? 1 : 0);
+  }
+
+  /** v for a drag that moved the finger by `travel` px from where it caught the strip. */
+  const draggedTo = (travel: number) =>
+    dragOffset(caughtAt.current * drawerWidth, 0, travel, drawerWidth) / drawerWidth;
+
+  const onPanStart = () => {
+    caughtAt.current = restingAt.current ?? caughtAt.current;
+    leavingRest();
+    // Catch the strip where it is, even mid-move.
+    iconAnimationController.stopAnimation((value) => (caughtAt.current = value));
+  };
+  const onPanMove = (travel: number) => {
+    const v = draggedTo(travel);
+    if (v <= 0 || v >= 1) reached(v);
+    else if (restingAt.current !== null) leavingRest();
+  };
+  const onPanEnd = (travel: number, velocityX: number) => {
+    const released = draggedTo(travel) * drawerWidth;
+    iconAnimationController.setValue(released / drawerWidth);
+    dragX.setValue(0);
+    // The offset moves against the finger.
+    const target = settleTarget(released, -velocityX, width, drawerWidth);
+    leavingRest();
+    settleStripAt(iconAnimationController, target / drawerWidth, reached);
+  };
+
   const open = openMark === 1;
-  useDrawerBackKey(open, () => slideStripTo(scrollController, drawerWidth));
+  useDrawerBackKey(open, () => slideTo(1));
   const { drawerPanel, firstEntry, menuButton } = useDrawerFocus(open);
 
   function callBackIndex(index: DrawerIndex) {
+    const now = Date.now();
+    // The second tap of a double tap would undo the first: the drawer would open again.
+    if (isSecondTap(now, entryChosenAt.current)) return;
+    entryChosenAt.current = now;
     onDrawerClick();
     guarded(onEntrySelected, index);
   }
 
-  const dragHandlers = useDrawerDrag(scrollController, width, drawerWidth);
-  const stripShift = useMemo(() => Animated.multiply(scrollController, -1), [scrollController]);
+  function onScrimPress() {
+    if (isSecondTap(Date.now(), entryChosenAt.current)) return;
+    onDrawerClick();
+  }
 
   return (
     <View style={[styles.viewport, { width, height }]}>
-      <Animated.View
+      <PanView
         testID="drawer-strip"
-        {...dragHandlers}
+        translationX={dragX}
+        onPanStart={onPanStart}
+        onPanMove={onPanMove}
+        onPanEnd={onPanEnd}
         style={[
           styles.strip,
           {
             width: width + drawerWidth,
             height,
             opacity: isReady ? 1 : 0,
-            transform: [{ translateX: stripShift }],
+            transform: [{ translateX: motion.stripShift }],
           },
         ]}
       >
         <DrawerPanel
           ref={drawerPanel}
-          scrollController={scrollController}
+          offset={motion.offset}
+          closed={closedAtRest}
           drawerWidth={drawerWidth}
           height={height}
         >
           <HomeDrawer
             screenIndex={screenIndex ?? DrawerIndex.Home}
-            iconAnimationController={iconAnimationController}
+            iconAnimationController={motion.progress}
             callBackIndex={callBackIndex}
             firstEntryRef={firstEntry}
           />
@@ -145,20 +213,20 @@ export function DrawerUserController({
           width={width}
           height={height}
           open={open}
-          onScrimPress={onDrawerClick}
+          onScrimPress={onScrimPress}
           menuButton={
             <MenuButton
               ref={menuButton}
               open={open}
               icon={menuIcon}
-              progress={iconAnimationController}
+              progress={motion.progress}
               onPress={onDrawerClick}
             />
           }
         >
           {currentScreen}
         </ScreenPanel>
-      </Animated.View>
+      </PanView>
     </View>
   );
 }

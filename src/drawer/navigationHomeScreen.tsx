@@ -20,6 +20,7 @@ import { APP_ID, STORE_LISTING_URL } from '../Utilities/storeListing';
 import { ArrowMenuIcon } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';
 import { DrawerUserController } from './drawerUserController';
+import { afterStripRests } from './stripRest';
 
 /** The share message; its last line is the link to the app's store page. */
 export function shareMessage(listingUrl: string): string {
@@ -74,10 +75,12 @@ export function NavigationHomeScreen() {
     if (index === chosen.current) return;
     chosen.current = index;
 
+    // A new screen mounts once the drawer has closed over it; an action and the screen behind
+    // it start at once, so the dialog, sheet or store shows while the drawer slides shut.
     if (index === DrawerIndex.Home) {
-      show(DrawerIndex.Home, MyHomePage);
+      afterStripRests(() => show(DrawerIndex.Home, MyHomePage));
     } else if (index === DrawerIndex.Byte) {
-      show(DrawerIndex.Byte, ByteScreen);
+      afterStripRests(() => show(DrawerIndex.Byte, ByteScreen));
     } else {
       runAction(index);
       // After an action the information screen is shown and no entry is current.

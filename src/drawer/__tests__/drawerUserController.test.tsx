@@ -3,13 +3,17 @@ import type { ComponentProps } from 'react';
 import { AccessibilityInfo, Animated, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { runNativeDriverInJs, type DriverAsk } from '../../../test/nativeDriver';
 import { advanceTime } from '../../../test/timers';
 import { addBackListener } from '../../platform/backKey';
 import { reportSwallowed } from '../../platform/devError';
+import { setReducedMotion } from '../../platform/motionPreference';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerIndex } from '../DrawerIndex';
+import { DOUBLE_TAP_MS } from '../drawerMath';
 import { DrawerUserController } from '../drawerUserController';
+import { State } from 'react-native-gesture-handler';
 
 jest.mock('../../platform/backKey', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
@@ -91,63 +95,61 @@ function clickMenu() {
   advance(401);
 }
 
-// A single touch for the responder system, moving along x; `wait` ms after the last event.
-let clock = 1000;
-function touchEvent(x: number, previousX: number, wait = 16) {
-  clock += wait;
-  const touch = {
-    touchActive: true,
-    startPageX: x,
-    startPageY: 300,
-    startTimeStamp: clock,
-    currentPageX: x,
-    currentPageY: 300,
-    currentTimeStamp: clock,
-    previousPageX: previousX,
-    previousPageY: 300,
-    previousTimeStamp: clock - 16,
-  };
-  return {
-    nativeEvent: { touches: [{ pageX: x, pageY: 300 }], changedTouches: [], timestamp: clock },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [touch],
-    },
-  };
-}
-
-type Phase =
-  | 'onStartShouldSetResponderCapture'
-  | 'onResponderGrant'
-  | 'onResponderMove'
-  | 'onResponderRelease';
-
-/**
- * Hands one touch event to the strip's responder handlers. Called directly: the
- * testing library only fires touch events on views that claim a touch at its start.
- */
-function touch(phase: Phase, x: number, previousX: number, wait?: number) {
+/** One event of the strip's pan gesture, as the gesture handler delivers it on a phone. */
+function gesture(
+  kind: 'onGestureHandlerStateChange' | 'onGestureHandlerEvent',
+  nativeEvent: { state: number; oldState?: number; translationX: number; velocityX?: number },
+) {
   const strip = screen.getByTestId('drawer-strip');
   act(() => {
-    strip.props[phase](touchEvent(x, previousX, wait));
+    strip.props[kind]({
+      nativeEvent: { handlerTag: strip.props.handlerTag, velocityX: 0, ...nativeEvent },
+    });
   });
 }
+const panStart = (translationX: number) => {
+  gesture('onGestureHandlerStateChange', { state: State.BEGAN, translationX: 0 });
+  gesture('onGestureHandlerStateChange', {
+    state: State.ACTIVE,
+    oldState: State.BEGAN,
+    translationX,
+  });
+  // The handler's first event after it takes the gesture.
+  panMove(translationX);
+};
+const panMove = (translationX: number) =>
+  gesture('onGestureHandlerEvent', { state: State.ACTIVE, translationX });
+/** The finger lifts after a travel of `translationX`, at `velocityX` px/s. */
+const panEnd = (translationX: number, velocityX = 0) =>
+  gesture('onGestureHandlerStateChange', {
+    state: State.END,
+    oldState: State.ACTIVE,
+    translationX,
+    velocityX,
+  });
 
-/** Drags the strip by `distance` (positive towards open) in 10 px steps, then lets go. */
+/**
+ * Drags the strip by `distance` (positive towards open) in 10 px steps, then lets go: slowly,
+ * the finger resting before it lifts, or flung at 0.6 px/ms.
+ */
 function drag(distance: number, { fling }: { fling: boolean }) {
-  let x = 100;
-  touch('onResponderGrant', x, x);
   const step = Math.sign(distance) * 10;
-  for (let moved = 0; Math.abs(moved) < Math.abs(distance); moved += step) {
-    const next = x + (Math.abs(distance - moved) < 10 ? distance - moved : step);
-    touch('onResponderMove', next, x);
-    x = next;
+  panStart(step);
+  let moved = step;
+  while (Math.abs(moved) < Math.abs(distance)) {
+    moved = Math.abs(distance - moved) < 10 ? distance : moved + step;
+    panMove(moved);
   }
-  // A slow release rests the finger a moment before lifting it; a fling lifts it moving.
-  touch('onResponderRelease', x, x, fling ? 16 : 200);
+  panEnd(moved, fling ? Math.sign(distance) * 600 : 0);
 }
+
+let driverAsks: DriverAsk[] = [];
+beforeEach(() => {
+  driverAsks = runNativeDriverInJs();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -379,24 +381,22 @@ describe('DrawerUserController drags', () => {
 
   it('follows the finger and keeps the strip between its ends', () => {
     start();
-    touch('onResponderGrant', 100, 100);
-    touch('onResponderMove', 160, 100);
+    panStart(60);
     expect(stripShift()).toBe(-(d - 60));
-    touch('onResponderMove', 100 + W, 160);
+    panMove(W);
     expect(stripShift()).toBe(-0);
-    touch('onResponderMove', 100 - W, 100 + W);
+    panMove(-W);
     expect(stripShift()).toBe(-d);
   });
 
   it('counts the drag from where the finger went down, not from where it passed the slop', () => {
     start();
-    // Down at 100; the strip takes the drag only once the finger is 16 px on.
-    touch('onStartShouldSetResponderCapture', 100, 100);
-    touch('onResponderGrant', 116, 100);
+    // The gesture is taken once the finger is 16 px on: its translation counts from the touch.
+    panStart(16);
     expect(stripShift()).toBe(-(d - 16));
-    touch('onResponderMove', 100 + W * 0.3, 116);
+    panMove(W * 0.3);
     expect(stripShift()).toBe(-(d - W * 0.3));
-    touch('onResponderRelease', 100 + W * 0.3, 100 + W * 0.3, 200);
+    panEnd(W * 0.3);
     advance(300);
     // 0.3 W is past a quarter of the screen: it opens.
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
@@ -404,11 +404,10 @@ describe('DrawerUserController drags', () => {
 
   it('settles a quick drag that was held still before the release by its position', () => {
     start();
-    // A fifth of the width at a fling's speed, then the finger rests before it lifts.
-    touch('onResponderGrant', 100, 100);
-    touch('onResponderMove', 100 + W / 10, 100);
-    touch('onResponderMove', 100 + W / 5, 100 + W / 10);
-    touch('onResponderRelease', 100 + W / 5, 100 + W / 5, 300);
+    // A fifth of the width at a fling's speed, then the finger rests: the platform's speed is 0.
+    panStart(W / 10);
+    panMove(W / 5);
+    panEnd(W / 5, 0);
     advance(300);
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
     expect(stripShift()).toBe(-d);
@@ -479,5 +478,90 @@ describe('DrawerUserController keyboard and screen readers', () => {
     clickMenu();
     expect(focused()).toBe('Open menu');
     focus.mockRestore();
+  });
+});
+
+describe('DrawerUserController on the native driver', () => {
+  afterEach(() => setReducedMotion(false));
+
+  it('asks the native driver for every move and for the finger', () => {
+    start();
+    clickMenu();
+    drag(-40, { fling: true });
+    advance(300);
+    expect(driverAsks.map((ask) => ask.kind)).toEqual(expect.arrayContaining(['timing', 'event']));
+    expect(driverAsks.every((ask) => ask.useNativeDriver)).toBe(true);
+  });
+
+  it('learns the ends from the gesture and the moves, not from the frames between', () => {
+    const onOpenChanged = jest.fn();
+    start({ onOpenChanged });
+    // Dragged fully open and held there: the end counts once the finger lifts and the strip rests.
+    panStart(10);
+    panMove(W);
+    expect(stripShift()).toBe(-0);
+    expect(onOpenChanged).not.toHaveBeenCalled();
+    panEnd(W);
+    advance(300);
+    expect(onOpenChanged.mock.calls).toEqual([[true]]);
+    expect(scrim()).toBeOnTheScreen();
+    drag(-(W / 2 + 5), { fling: false });
+    advance(300);
+    expect(onOpenChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('cuts to the end under reduced motion, keeping the 400 ms of the open and close', () => {
+    setReducedMotion(true);
+    const onOpenChanged = jest.fn();
+    start({ onOpenChanged });
+    fireEvent.press(menuButton());
+    advance(20);
+    expect(stripShift()).toBe(-0);
+    expect(onOpenChanged).not.toHaveBeenCalled();
+    advance(381);
+    expect(onOpenChanged).toHaveBeenCalledWith(true);
+    fireEvent.press(menuButton());
+    advance(20);
+    expect(stripShift()).toBe(-d);
+    advance(381);
+    expect(onOpenChanged).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('DrawerUserController double taps', () => {
+  it('leaves the drawer closed when an entry is tapped twice', () => {
+    const onEntrySelected = jest.fn();
+    start({ onEntrySelected });
+    clickMenu();
+    const entry = screen.getByRole('button', { name: 'Byte and Bits' });
+    fireEvent.press(entry);
+    advance(80);
+    fireEvent.press(entry);
+    advance(100);
+    // The screen has slid under the finger: the second tap lands on the scrim.
+    fireEvent.press(scrim());
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    expect(stripShift()).toBe(-d);
+    expect(onEntrySelected.mock.calls).toEqual([[DrawerIndex.Byte]]);
+  });
+
+  it('still reopens on a tap of the scrim once the double tap is over', () => {
+    start();
+    clickMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    advance(DOUBLE_TAP_MS);
+    fireEvent.press(scrim());
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+  });
+});
+
+describe('DrawerUserController menu button state', () => {
+  it('tells whether the drawer it opens is expanded', () => {
+    start();
+    expect(menuButton()).toBeCollapsed();
+    clickMenu();
+    expect(menuButton()).toBeExpanded();
   });
 });

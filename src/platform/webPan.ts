@@ -1,20 +1,15 @@
-import { useMemo } from 'react';
-import {
-  PanResponder,
-  type Animated,
-  type GestureResponderEvent,
-  type GestureResponderHandlers,
-} from 'react-native';
+/**
+ * The web's drag of a pan view, on the responder system: taken on a mainly sideways move past
+ * the slop, its travel counted from where the finger went down, and its release speed taken
+ * from the drag's last moments.
+ */
+import type { RefObject } from 'react';
+import { PanResponder, type Animated, type GestureResponderEvent } from 'react-native';
 
-import {
-  dragOffset,
-  recentSamples,
-  releaseVelocity,
-  settleTarget,
-  takesDrag,
-  type DragSample,
-} from './drawerMath';
-import { settleStripAt } from './stripMotion';
+import { recentSamples, releaseVelocity, takesDrag, type DragSample } from '../drawer/drawerMath';
+import type { PanViewProps } from './panViewProps';
+
+export type PanCallbacks = Pick<PanViewProps, 'onPanStart' | 'onPanMove' | 'onPanEnd'>;
 
 /** Where a touch is along x, for a single finger (the event's first touch, else the event's own). */
 function touchX(event: GestureResponderEvent): number {
@@ -27,33 +22,30 @@ function touchTime(event: GestureResponderEvent): number {
   return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
 }
 
-/**
- * Drags of the strip: taken on a mainly horizontal move past the slop, followed
- * with the finger from where it went down, and on release settled at one end
- * by the speed of the drag's last moments.
- */
-function createStripResponder(offset: Animated.Value, screenWidth: number, drawerWidth: number) {
-  let caughtAt = drawerWidth;
-  let current = drawerWidth;
+/** The responder that writes a drag's travel into `translationX` and tells `callbacks`. */
+export function createPanResponder(
+  translationX: Animated.Value,
+  callbacks: RefObject<PanCallbacks>,
+) {
   // Where the finger went down, seen on its way to whatever it touched.
   let down: DragSample | null = null;
   let samples: DragSample[] = [];
-
+  let travel = 0;
   const follow = (event: GestureResponderEvent) => {
     const x = touchX(event);
     const t = touchTime(event);
     samples = recentSamples([...samples, { t, x }], t);
-    current = dragOffset(caughtAt, down?.x ?? x, x, drawerWidth);
-    offset.setValue(current);
+    travel = x - (down?.x ?? x);
+    translationX.setValue(travel);
+    callbacks.current.onPanMove(travel);
   };
   const settle = (event: GestureResponderEvent) => {
     // Where the finger lifted counts too: moves may have been merged into the release.
     follow(event);
-    // The offset moves against the finger.
-    const velocity = -releaseVelocity(samples, touchTime(event));
-    settleStripAt(offset, settleTarget(current, velocity, screenWidth, drawerWidth));
+    const velocity = releaseVelocity(samples, touchTime(event));
     down = null;
     samples = [];
+    callbacks.current.onPanEnd(travel, velocity);
   };
   return PanResponder.create({
     onStartShouldSetPanResponderCapture: (event) => {
@@ -62,14 +54,10 @@ function createStripResponder(offset: Animated.Value, screenWidth: number, drawe
     },
     onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
     onPanResponderGrant: (event) => {
-      // Catch the strip where it is, even mid-animation.
-      offset.stopAnimation((value) => {
-        caughtAt = value;
-        current = value;
-      });
       down ??= { t: touchTime(event), x: touchX(event) };
       samples = [down];
-      // The travel within the slop counts too: the strip catches up with the finger.
+      callbacks.current.onPanStart();
+      // The travel within the slop counts too: the view catches up with the finger.
       follow(event);
     },
     onPanResponderMove: (event) => follow(event),
@@ -77,16 +65,4 @@ function createStripResponder(offset: Animated.Value, screenWidth: number, drawe
     onPanResponderTerminate: (event) => settle(event),
     onPanResponderTerminationRequest: () => false,
   });
-}
-
-/** The touch handlers through which a finger drags the strip at `offset` between its ends. */
-export function useDrawerDrag(
-  offset: Animated.Value,
-  screenWidth: number,
-  drawerWidth: number,
-): GestureResponderHandlers {
-  return useMemo(
-    () => createStripResponder(offset, screenWidth, drawerWidth).panHandlers,
-    [offset, screenWidth, drawerWidth],
-  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import { phoneTests, waitForFocusIn, waitForHome, waitForStill } from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -60,6 +60,8 @@ describe('focus follows the page', () => {
         assert.equal(await focused(page), 'heading Bit-Byte');
         await close(page);
         await page.getByLabel('Number').waitFor({ state: 'detached' });
+        // The tile takes the focus back as the converter goes (the page's last frame may come first).
+        await waitForFocusIn(tile(page, 'bit-Byte'));
         assert.equal(await focused(page), 'button bit-Byte');
         assert.equal(await isInert(tile(page, 'bit-Byte')), false);
         // The next Tab goes on from the tile, not from the top of the page.

@@ -6,6 +6,7 @@ import { loadAppShell, type AppShellModule } from './appLoader';
 import { fitAppToWindow } from './platform/appWindow';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
+import { splashShownAt } from './platform/launchTime';
 import { keepForOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
 import { followReducedMotion } from './platform/reducedMotion';
@@ -42,11 +43,15 @@ function useAppShell(splashDrawn: boolean) {
   }, []);
   useEffect(() => {
     if (!splashDrawn) return;
-    // Two frames on, the splash is on the screen.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setTimeout(load, 0));
+    // Once the splash has been painted: frames can pass before it is (its logo and faces
+    // still arriving), and until then the rest would compete with its files.
+    let live = true;
+    void splashShownAt().then(() => {
+      if (live) setTimeout(load, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+    };
   }, [splashDrawn, load]);
   return { shell, failed, retry: load };
 }

@@ -111,11 +111,21 @@ export function announcePage(title: string, _heading: Text | View | null): void 
   region.textContent = region.textContent === title ? `${title}\u00a0` : title;
 }
 
+/** How many frames a page given back may take to be drawn again (the stack hides covered pages). */
+const REDRAW_FRAMES = 10;
+
 export function restoreFocus(previous: unknown): void {
-  const node = element(previous);
-  if (node && reachable(node) && focusInView(node)) return;
-  const home = document.querySelector<HTMLElement>('[data-focus-home="true"]');
-  if (home && reachable(home)) focusInView(home);
+  const attempt = (framesLeft: number) => {
+    const node = element(previous);
+    if (node && reachable(node) && focusInView(node)) return;
+    if (node?.isConnected && framesLeft > 0) {
+      requestAnimationFrame(() => attempt(framesLeft - 1));
+      return;
+    }
+    const home = document.querySelector<HTMLElement>('[data-focus-home="true"]');
+    if (home && reachable(home)) focusInView(home);
+  };
+  attempt(REDRAW_FRAMES);
 }
 
 export function focusFirstControl(container: View | null): void {

@@ -3,27 +3,56 @@
  * dialog and toast hosts. It loads while the splash screen shows.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useLayoutEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash } from './navigation/firstPage';
-import { hostPageOptions, linking, screenOptions } from './navigation/linking';
+import { leaveSplash, untilHostSlides } from './navigation/firstPage';
+import { hostDrawnAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
+import { splashClock } from './Screens/splashClock';
+import { clockNow, splashShownAt } from './platform/launchTime';
 import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+/** An entrance that starts when the host's page is to come in, however early it was drawn. */
+function heldUntilHostSlides(entrance: TransitionSpec): TransitionSpec {
+  return {
+    ...entrance,
+    // Read as the stack starts the entrance, a frame or more after the page's first render.
+    config: {
+      ...entrance.config,
+      get delay() {
+        return untilHostSlides();
+      },
+    },
+  } as TransitionSpec;
+}
+
+/** The host's page options; drawn ahead, its page waits out of sight for its entrance. */
+const hostOptions: StackNavigationOptions = (() => {
+  const spec = hostPageOptions.transitionSpec ?? screenOptions.transitionSpec;
+  if (!hostDrawnAhead || spec === undefined) return hostPageOptions;
+  return { ...hostPageOptions, transitionSpec: { ...spec, open: heldUntilHostSlides(spec.open) } };
+})();
 
 export interface AppShellProps {
   /** Told once the navigator's first page is on the screen. */
@@ -52,7 +81,7 @@ export function AppShell({ onFirstPage }: AppShellProps) {
                 <Stack.Screen
                   name="NavigationHome"
                   component={NavigationHomeScreen}
-                  options={hostPageOptions}
+                  options={hostOptions}
                 />
                 <Stack.Screen name="Converter" component={ConverterRoute} />
               </Stack.Navigator>
@@ -74,8 +103,20 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   const done = useCallback(() => leaveSplash(navigation), [navigation]);
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
+  // Drawn ahead, the host is handed the rest of the two seconds at once (the clock is started by
+  // the splash screen's own effect, which runs first).
+  useEffect(() => {
+    if (!hostDrawnAhead) return;
+    let live = true;
+    void splashClock.startWhenShown(splashShownAt).started.then(() => {
+      if (live) leaveSplash(navigation, splashClock.timeLeft(clockNow()));
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
   return (
-    <SplashDone.Provider value={done}>
+    <SplashDone.Provider value={hostDrawnAhead ? null : done}>
       <SplachScreen />
     </SplashDone.Provider>
   );

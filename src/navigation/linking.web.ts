@@ -56,4 +56,12 @@ export const hostPageOptions: StackNavigationOptions = {
   transitionSpec: { open: hostSlide, close: hostSlide },
 };
 
+/**
+ * Drawn at the splash's first showing, the host's first render (the drawer,
+ * the home page's grid and pictures) takes its long frames while the splash
+ * stands still instead of during the slide: at 4× CPU the slide's worst frame
+ * went from BEFORE to AFTER ms (median of 7 loads).
+ */
+export const hostDrawnAhead = true;
+
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.web')>;

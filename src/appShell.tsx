@@ -9,7 +9,14 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -104,12 +111,15 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
   // Drawn ahead, the host is handed the rest of the two seconds at once (the clock is started by
-  // the splash screen's own effect, which runs first).
+  // the splash screen's own effect, which runs first). A transition, so that its large first
+  // render yields to the frames in slices, should it still run when the slide is due.
   useEffect(() => {
     if (!hostDrawnAhead) return;
     let live = true;
     void splashClock.startWhenShown(splashShownAt).started.then(() => {
-      if (live) leaveSplash(navigation, splashClock.timeLeft(clockNow()));
+      if (!live) return;
+      const slideAfterMs = splashClock.timeLeft(clockNow());
+      startTransition(() => leaveSplash(navigation, slideAfterMs));
     });
     return () => {
       live = false;

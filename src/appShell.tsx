@@ -16,6 +16,8 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
+  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -35,6 +37,7 @@ import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
+import { InertView } from './components/InertView';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -87,7 +90,7 @@ export function AppShell({ onFirstPage }: AppShellProps) {
                 <Stack.Screen name="Splash" component={SplashRoute} />
                 <Stack.Screen
                   name="NavigationHome"
-                  component={NavigationHomeScreen}
+                  component={hostDrawnAhead ? HostDrawnAhead : NavigationHomeScreen}
                   options={hostOptions}
                 />
                 <Stack.Screen name="Converter" component={ConverterRoute} />
@@ -129,6 +132,23 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
     <SplashDone.Provider value={hostDrawnAhead ? null : done}>
       <SplachScreen />
     </SplashDone.Provider>
+  );
+}
+
+/** The host's page drawn ahead: out of reach (focus, screen reader) until it comes in. */
+function HostDrawnAhead() {
+  const [waiting, setWaiting] = useState(() => untilHostSlides() > 0);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setWaiting(false), untilHostSlides());
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  // Made once, so that the host does not render again as its page comes in.
+  const host = useMemo(() => <NavigationHomeScreen />, []);
+  return (
+    <InertView inert={waiting} style={styles.root}>
+      {host}
+    </InertView>
   );
 }
 

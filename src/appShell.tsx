@@ -24,7 +24,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash, untilHostSlides } from './navigation/firstPage';
+import { leaveSplash, mayDrawHostAhead, untilHostSlides } from './navigation/firstPage';
 import { hostDrawnAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { ToastHost } from './components/ToastHost';
@@ -111,13 +111,14 @@ export function AppShell({ onFirstPage }: AppShellProps) {
 function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const onShown = useContext(FirstPageShown);
   const done = useCallback(() => leaveSplash(navigation), [navigation]);
+  const [ahead] = useState(() => hostDrawnAhead && mayDrawHostAhead());
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
   // Drawn ahead, the host is handed the rest of the two seconds at once (the clock is started by
   // the splash screen's own effect, which runs first). A transition, so that its large first
   // render yields to the frames in slices, should it still run when the slide is due.
   useEffect(() => {
-    if (!hostDrawnAhead) return;
+    if (!ahead) return;
     let live = true;
     void splashClock.startWhenShown(splashShownAt).started.then(() => {
       if (!live) return;
@@ -127,9 +128,9 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, [ahead, navigation]);
   return (
-    <SplashDone.Provider value={hostDrawnAhead ? null : done}>
+    <SplashDone.Provider value={ahead ? null : done}>
       <SplachScreen />
     </SplashDone.Provider>
   );

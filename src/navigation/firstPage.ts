@@ -16,6 +16,16 @@ export function hasLeftSplash(): boolean {
 }
 
 /**
+ * Whether the host's page may be drawn ahead of its slide: not when a
+ * converter is to open over it, as the address would meanwhile name the
+ * host's page, not the one the app was opened at.
+ */
+export function mayDrawHostAhead(): boolean {
+  const address = startAddress();
+  return address === null || pageForPath(address).converter === undefined;
+}
+
+/**
  * How long until the host's page starts to come in; 0 once it has. The host's
  * start-up counts from then, also when its page was drawn ahead.
  */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import * as markdownLibrary from 'react-native-markdown-display';
 import type { default as MarkdownView, MarkdownProps } from 'react-native-markdown-display';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -50,13 +51,14 @@ interface MarkdownRenderer {
 let markdownRenderer: Promise<MarkdownRenderer> | undefined;
 
 /**
- * The Markdown renderer, fetched and made on first use (a dialog waits for its
- * document anyway): on the web it is a file of its own, which keeps it out of
- * the bytes the home page waits for.
+ * The Markdown renderer, made on first use. It comes with the rest of the app
+ * after the splash screen: a file of its own would share the framework's
+ * modules with that part, and the bundler puts shared modules in the first load
+ * (tried: 45 KiB less to the home page, but 52 KiB more before the first paint).
  */
 function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
   if (markdownRenderer) return markdownRenderer;
-  const loading = import('react-native-markdown-display').then((library) => ({
+  const loading = Promise.resolve(markdownLibrary).then((library) => ({
     Markdown: library.default,
     // Our own parser so that raw HTML in a document stays plain text.
     parser: library.MarkdownIt({ html: false, typographer: true }),

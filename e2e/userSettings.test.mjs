@@ -84,7 +84,8 @@ describe('reduced motion', () => {
 
   phoneTest('the splash hands over without a slide, after its two seconds', async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.getByText('Calculate between Bit and Bytes').waitFor();
+    // The app's own splash (the page draws one too, until the app's takes its place).
+    await page.locator('#root').getByText('Calculate between Bit and Bytes').waitFor();
     const strip = await sampleFrames(page, '//*[@data-testid="drawer-strip"]', 3200);
     assert.ok(positions(strip).size <= 2, `the host: ${[...positions(strip)].join(' | ')}`);
     // The host still waits out the splash's two seconds and then its own invisible 400 ms.

@@ -13,6 +13,4 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
 
-export const hostDrawnAhead = false;
-
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.native')>;

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, labelFits, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import {
+  centreOf,
+  labelFits,
+  openDrawer,
+  phoneTests,
+  waitForHome,
+  waitForStill,
+} from './harness.mjs';
 
 const TILES = ['Byte - Byte', 'Byte - bit', 'bit-Byte', 'bit - bit'];
 
@@ -157,7 +164,7 @@ describe('an answer at once', () => {
   });
 
   phoneTest(
-    'a mouse gets the pointer over what can be pressed, a highlight under it, and the grab over a slider',
+    'a mouse gets the pointer over what can be pressed, a highlight under it (drawer rows too), and the grab over a slider',
     async (page) => {
       await waitForHome(page);
       const tile = page.getByRole('button', { name: 'Byte - Byte' });
@@ -168,6 +175,20 @@ describe('an answer at once', () => {
       await tile.hover();
       await tile.getByTestId('press-layer').waitFor();
       assert.notDeepEqual(await tile.screenshot(), resting, 'the tile under the pointer is lit');
+
+      await openDrawer(page);
+      const row = page.getByRole('button', { name: 'Rate App', exact: true });
+      const background = () => row.evaluate((node) => getComputedStyle(node).backgroundColor);
+      const unlit = await background();
+      await row.hover();
+      await page.waitForFunction(
+        ([node, before]) => getComputedStyle(node).backgroundColor !== before,
+        [await row.elementHandle(), unlit],
+      );
+      assert.equal(await cursor(row), 'pointer');
+      await page.getByRole('button', { name: 'Close menu' }).click();
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await waitForStill(tile);
       await tile.click();
       const calculate = page.getByRole('button', { name: 'CALCULATE' });
       await waitForStill(calculate);

@@ -96,6 +96,8 @@ export function HomeDrawer({
     callBackIndex(index);
   }
 
+  const [hoveredEntry, setHoveredEntry] = useState<DrawerIndex | null>(null);
+
   function inkwell(item: DrawerList, position: number) {
     const current = item.index === screenIndex;
     const tint = current ? colors.markText : colors.icon;
@@ -107,9 +109,15 @@ export function HomeDrawer({
         accessibilityLabel={item.label}
         {...currentEntryProps(current)}
         android_ripple={{ color: colors.ripple }}
+        // A mouse pointer over the row gets a lighter layer than a press.
+        onHoverIn={() => setHoveredEntry(item.index)}
+        onHoverOut={() => setHoveredEntry((entry) => (entry === item.index ? null : entry))}
         style={({ pressed }) => [
           styles.row,
-          pressed && Platform.OS !== 'android' && styles.pressed,
+          // Android draws its own ripple for a press.
+          pressed && Platform.OS !== 'android'
+            ? styles.pressed
+            : hoveredEntry === item.index && styles.hovered,
         ]}
         onPress={() => {
           void navigationtoScreen(item.index);
@@ -211,6 +219,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { backgroundColor: colors.appBarTransparent },
   pressed: { backgroundColor: colors.ripple },
+  hovered: { backgroundColor: colors.rowHover },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lead: { width: 6, height: ROW_HEIGHT },
   gap: { width: 8, height: 8 },

@@ -77,6 +77,8 @@ export const colors = {
   dividerBottom: withOpacity(palette.slate, 0.6),
   drawerMark: withOpacity(palette.red, 0.2),
   ripple: withOpacity(palette.grey, 0.1),
+  /** A drawer row under a mouse pointer: half its pressed layer. */
+  rowHover: withOpacity(palette.grey, 0.05),
   screenShadow: withOpacity(palette.red, 0.5),
   keyboardBar: palette.grey900,
 } as const;

@@ -156,6 +156,12 @@ export function DrawerUserController({
     // The offset moves against the finger.
     const target = settleTarget(released, -velocityX, width, drawerWidth);
     leavingRest();
+    if (released === target) {
+      // Let go at the very end it settles at (a drag on past it): nothing to glide, and a move
+      // from a value to itself was seen never to report its end, leaving the strip unsettled.
+      reached(target / drawerWidth);
+      return;
+    }
     settleStripAt(iconAnimationController, target / drawerWidth, reached);
   };
 

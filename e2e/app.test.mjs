@@ -73,12 +73,15 @@ describe('start-up', () => {
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 
       // The host's strip is there but invisible for its first 400 ms.
-      // Read on the first frame the strip is there: while the host slides in, polling would lag.
+      // Read on the first frame the host's page is in the window (drawn ahead, it waits out of
+      // sight before): while the host slides in, polling would lag.
       const strip = page.getByTestId('drawer-strip');
       const firstFrame = await page.waitForFunction(
         () => {
           const node = document.querySelector('[data-testid="drawer-strip"]');
-          return node && [getComputedStyle(node).opacity, performance.now()];
+          const menu = document.querySelector('[data-testid="menu-button"]');
+          const inWindow = menu !== null && menu.getBoundingClientRect().left < window.innerWidth;
+          return node && inWindow && [getComputedStyle(node).opacity, performance.now()];
         },
         null,
         { polling: 'raf', timeout: 5000 },

@@ -3,27 +3,78 @@
  * dialog and toast hosts. It loads while the splash screen shows.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useLayoutEffect } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash } from './navigation/firstPage';
-import { hostPageOptions, linking, screenOptions } from './navigation/linking';
+import { leaveSplash, mayDrawHostAhead, untilHostSlides } from './navigation/firstPage';
+import { hostDrawnAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { ToastHost } from './components/ToastHost';
 import type { RootStackParamList } from './routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
+import { splashClock } from './Screens/splashClock';
+import { clockNow, splashShownAt } from './platform/launchTime';
 import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
+import { InertView } from './components/InertView';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+/** An entrance that starts when the host's page is to come in, however early it was drawn. */
+function heldUntilHostSlides(entrance: TransitionSpec): TransitionSpec {
+  return {
+    ...entrance,
+    // Read as the stack starts the entrance, a frame or more after the page's first render.
+    config: {
+      ...entrance.config,
+      get delay() {
+        return untilHostSlides();
+      },
+    },
+  } as TransitionSpec;
+}
+
+/** The host's page options; drawn ahead, its page waits out of sight for its entrance. */
+const hostOptions: StackNavigationOptions = (() => {
+  const spec = hostPageOptions.transitionSpec ?? screenOptions.transitionSpec;
+  if (!hostDrawnAhead || spec === undefined) return hostPageOptions;
+  // Getters, so the entrance is still chosen when the stack starts it (the motion setting may
+  // have changed since).
+  return {
+    ...hostPageOptions,
+    transitionSpec: {
+      get open() {
+        return heldUntilHostSlides(spec.open);
+      },
+      get close() {
+        return spec.close;
+      },
+    },
+  };
+})();
 
 export interface AppShellProps {
   /** Told once the navigator's first page is on the screen. */
@@ -51,8 +102,8 @@ export function AppShell({ onFirstPage }: AppShellProps) {
                 <Stack.Screen name="Splash" component={SplashRoute} />
                 <Stack.Screen
                   name="NavigationHome"
-                  component={NavigationHomeScreen}
-                  options={hostPageOptions}
+                  component={hostDrawnAhead ? HostDrawnAhead : NavigationHomeScreen}
+                  options={hostOptions}
                 />
                 <Stack.Screen name="Converter" component={ConverterRoute} />
               </Stack.Navigator>
@@ -72,12 +123,45 @@ export function AppShell({ onFirstPage }: AppShellProps) {
 function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const onShown = useContext(FirstPageShown);
   const done = useCallback(() => leaveSplash(navigation), [navigation]);
+  const [ahead] = useState(() => hostDrawnAhead && mayDrawHostAhead());
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
+  // Drawn ahead, the host is handed the rest of the two seconds at once (the clock is started by
+  // the splash screen's own effect, which runs first). A transition, so that its large first
+  // render yields to the frames in slices, should it still run when the slide is due.
+  useEffect(() => {
+    if (!ahead) return;
+    let live = true;
+    void splashClock.startWhenShown(splashShownAt).started.then(() => {
+      if (!live) return;
+      const slideAfterMs = splashClock.timeLeft(clockNow());
+      startTransition(() => leaveSplash(navigation, slideAfterMs));
+    });
+    return () => {
+      live = false;
+    };
+  }, [ahead, navigation]);
   return (
-    <SplashDone.Provider value={done}>
+    <SplashDone.Provider value={ahead ? null : done}>
       <SplachScreen />
     </SplashDone.Provider>
+  );
+}
+
+/** The host's page drawn ahead: out of reach (focus, screen reader) until it comes in. */
+function HostDrawnAhead() {
+  const [waiting, setWaiting] = useState(() => untilHostSlides() > 0);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setWaiting(false), untilHostSlides());
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  // Made once, so that the host does not render again as its page comes in.
+  const host = useMemo(() => <NavigationHomeScreen />, []);
+  return (
+    <InertView inert={waiting} style={styles.root}>
+      {host}
+    </InertView>
   );
 }
 

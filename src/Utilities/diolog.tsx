@@ -69,7 +69,8 @@ let markdownRenderer: Promise<MarkdownRenderer> | undefined;
 /**
  * The Markdown renderer, made on first use. It comes with the rest of the app
  * after the splash screen: a file of its own would share the framework's
- * modules with that part, and the bundler puts shared modules in the first load.
+ * modules with that part, and the bundler puts shared modules in the first load
+ * (tried: 45 KiB less to the home page, but 52 KiB more before the first paint).
  */
 function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
   if (markdownRenderer) return markdownRenderer;

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { Animated } from 'react-native';
 
+import { untilHostSlides } from '../navigation/firstPage';
 import { guarded } from './guarded';
 
 /** Before the icon animation controller is handed to the host. */
@@ -34,6 +35,7 @@ export function useDrawerStartup({
   });
 
   useEffect(() => {
+    // The wait counts from when the host's page comes in, if it was drawn ahead of that.
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Chained timers rather than awaited promises, so each step runs inside its own timer.
     function getInitState(): Promise<boolean> {
@@ -47,7 +49,7 @@ export function useDrawerStartup({
                 resolve(true);
               }, SHOW_MS),
             );
-          }, HAND_OVER_MS),
+          }, untilHostSlides() + HAND_OVER_MS),
         );
       });
     }

@@ -2,10 +2,13 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import { pressBack } from '../platform/backKey';
 import { guardFirstPage, startAddress } from '../platform/browserHistory';
+import { clockNow } from '../platform/launchTime';
 import { pageForPath } from './addresses';
 import { navigationRef } from './navigationRef';
 
 let leftSplash = false;
+/** When the host's page starts to come in, on the app's clock. */
+let hostSlidesAt = -Infinity;
 
 /** Whether the splash screen has handed over to the navigation host. */
 export function hasLeftSplash(): boolean {
@@ -13,23 +16,50 @@ export function hasLeftSplash(): boolean {
 }
 
 /**
- * Replaces the splash screen by the navigation host for good. Opened at a
- * converter's address, the converter then opens over the host, as if its
- * tile had been tapped.
+ * Whether the host's page may be drawn ahead of its slide: not when a
+ * converter is to open over it, as the address would meanwhile name the
+ * host's page, not the one the app was opened at.
  */
-export function leaveSplash(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+export function mayDrawHostAhead(): boolean {
+  const address = startAddress();
+  return address === null || pageForPath(address).converter === undefined;
+}
+
+/**
+ * How long until the host's page starts to come in; 0 once it has. The host's
+ * start-up counts from then, also when its page was drawn ahead.
+ */
+export function untilHostSlides(): number {
+  return Math.max(0, hostSlidesAt - clockNow());
+}
+
+/**
+ * Replaces the splash screen by the navigation host for good, the host's page
+ * coming in `slideAfterMs` from now (drawn at once, out of sight until then).
+ * Opened at a converter's address, the converter then opens over the host, as
+ * if its tile had been tapped.
+ */
+export function leaveSplash(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  slideAfterMs = 0,
+): void {
   const address = startAddress();
   const page = address === null ? { screen: 'home' as const } : pageForPath(address);
   leftSplash = true;
+  hostSlidesAt = clockNow() + slideAfterMs;
   guardFirstPage(pressBack);
   navigation.dispatch(
     StackActions.replace('NavigationHome', page.screen === 'byte' ? { screen: 'byte' } : undefined),
   );
   const { converter } = page;
   if (converter === undefined || !navigationRef.isReady()) return;
-  // After the host's page has been recorded, so the converter gets an entry of its own above it.
+  // After the host's page has been recorded, so the converter gets an entry of its own above it,
+  // and as the host comes in.
   const stop = navigationRef.addListener('state', () => {
     stop();
-    setTimeout(() => navigationRef.navigate('Converter', { position: converter }), 0);
+    setTimeout(
+      () => navigationRef.navigate('Converter', { position: converter }),
+      untilHostSlides(),
+    );
   });
 }

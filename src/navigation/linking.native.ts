@@ -13,4 +13,6 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
 
+export const hostDrawnAhead = false;
+
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.native')>;

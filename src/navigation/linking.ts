@@ -11,3 +11,9 @@ export declare const screenOptions: StackNavigationOptions;
 
 /** How the host's page comes in from the splash screen. */
 export declare const hostPageOptions: StackNavigationOptions;
+
+/**
+ * Whether the splash screen hands over as soon as it is shown, the host's
+ * page drawn at once out of sight and coming in when the two seconds are over.
+ */
+export declare const hostDrawnAhead: boolean;

@@ -58,4 +58,13 @@ export const hostPageOptions: StackNavigationOptions = {
   transitionSpec: followingMotion({ open: hostSlide, close: hostSlide }),
 };
 
+/**
+ * Drawn as soon as the splash screen is shown, the host's first render (the
+ * drawer, the home page's grid and pictures) runs while the splash stands
+ * still instead of during the slide: at 4× CPU the worst frame from the slide
+ * to the tiles went from 267–300 ms to 17–33 ms (medians of 7 loads, side by
+ * side; 17–18 frames dropped down to 0–6).
+ */
+export const hostDrawnAhead = true;
+
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.web')>;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runNativeDriverInJs, type DriverAsk } from '../../../test/nativeDriver';
 import { advanceTime } from '../../../test/timers';
 import { addBackListener } from '../../platform/backKey';
+import * as firstPage from '../../navigation/firstPage';
 import { reportSwallowed } from '../../platform/devError';
 import { setReducedMotion } from '../../platform/motionPreference';
 import { palette } from '../../theme/theme';
@@ -181,6 +182,22 @@ describe('DrawerUserController start-up', () => {
     expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
     advance(2000);
     expect(onIconControllerReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts its start-up from when its page comes in, when drawn ahead of that', () => {
+    const untilSlide = jest.spyOn(firstPage, 'untilHostSlides').mockReturnValue(1000);
+    const onIconControllerReady = jest.fn();
+    renderController({ onIconControllerReady });
+    untilSlide.mockRestore();
+
+    advance(1299);
+    expect(onIconControllerReady).not.toHaveBeenCalled();
+    expect(opacity()).toBe(0);
+    advance(100);
+    expect(onIconControllerReady).toHaveBeenCalledTimes(1);
+    expect(opacity()).toBe(0);
+    advance(1);
+    expect(opacity()).toBe(1);
   });
 
   it('draws the strip with its screen and its drawer on the first render, invisible', () => {

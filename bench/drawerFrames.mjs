@@ -85,7 +85,7 @@ export async function drawerChoiceFrames() {
   const server = await serveDist();
   const browser = await launchBrowser();
   try {
-    const page = await openPhone(browser, server.url);
+    const page = await openPhone(browser, server.url, { realClock: true });
     await waitForHome(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -135,6 +135,11 @@ describe('first load', () => {
       await page.getByText(SPLASH_LINE).waitFor();
       const drawn = await page.evaluate(async () => {
         await document.fonts.ready;
+        // The paint entry may be recorded a frame after the text is there.
+        const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+        for (let frame = 0; frame < 60 && !painted(); frame += 1) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
         const logo = document.querySelector('#page-splash img');
         const box = (selector) => document.querySelector(selector).getBoundingClientRect();
         return {

@@ -26,6 +26,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { headingProps } from '../platform/semantics';
 import { colors, defaultText, palette, workSans } from '../theme/theme';
+import { afterStripRests } from '../drawer/stripRest';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
@@ -112,8 +113,12 @@ function PolicyDialog({
     const timer = setTimeout(() => {
       Promise.all([loadDocumentText(fileName), renderer]).then(
         ([text, loaded]) => {
-          // A dialog closed meanwhile drops the result.
-          if (open) setShown({ ...loaded, text });
+          // A dialog closed meanwhile drops the result. Where the drawer still slides shut on
+          // the JS thread, the document waits for it to rest: drawing it mid-slide dropped
+          // frames from the slide (up to 100 ms each on a 4× slowed CPU).
+          afterStripRests(() => {
+            if (open) setShown({ ...loaded, text });
+          });
         },
         // A missing or unreadable document says so, rather than spinning for ever.
         () => {

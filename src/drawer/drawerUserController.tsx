@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../platform/appWindow';
@@ -178,6 +187,14 @@ export function DrawerUserController({
     guarded(onEntrySelected, index);
   }
 
+  // The menu is handed one function for its whole life, so that it need not draw again each
+  // time the drawer opens or closes; the function calls the latest callBackIndex.
+  const latestCallBack = useRef(callBackIndex);
+  useLayoutEffect(() => {
+    latestCallBack.current = callBackIndex;
+  });
+  const chooseEntry = useCallback((index: DrawerIndex) => latestCallBack.current(index), []);
+
   function onScrimPress() {
     if (isSecondTap(Date.now(), entryChosenAt.current)) return;
     onDrawerClick();
@@ -211,7 +228,7 @@ export function DrawerUserController({
           <HomeDrawer
             screenIndex={screenIndex ?? DrawerIndex.Home}
             iconAnimationController={motion.progress}
-            callBackIndex={callBackIndex}
+            callBackIndex={chooseEntry}
             firstEntryRef={firstEntry}
           />
         </DrawerPanel>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '../platform/appWindow';
 import { useSystemBarInsets } from '../platform/systemBars';
@@ -66,8 +66,11 @@ export interface HomeDrawerProps {
   firstEntryRef?: Ref<View>;
 }
 
-/** The drawer's content: the logo header and the list of entries. */
-export function HomeDrawer({
+/**
+ * The drawer's content: the logo header and the list of entries. It draws again only when its
+ * own props change, not each time the drawer around it opens, closes or re-renders.
+ */
+export const HomeDrawer = memo(function HomeDrawer({
   screenIndex,
   iconAnimationController,
   callBackIndex,
@@ -94,55 +97,6 @@ export function HomeDrawer({
 
   async function navigationtoScreen(index: DrawerIndex): Promise<void> {
     callBackIndex(index);
-  }
-
-  const [hoveredEntry, setHoveredEntry] = useState<DrawerIndex | null>(null);
-
-  function inkwell(item: DrawerList, position: number) {
-    const current = item.index === screenIndex;
-    const tint = current ? colors.markText : colors.icon;
-    return (
-      <Pressable
-        key={item.label}
-        ref={position === 0 ? firstEntryRef : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        {...currentEntryProps(current)}
-        android_ripple={{ color: colors.ripple }}
-        // A mouse pointer over the row gets a lighter layer than a press.
-        onHoverIn={() => setHoveredEntry(item.index)}
-        onHoverOut={() => setHoveredEntry((entry) => (entry === item.index ? null : entry))}
-        style={({ pressed }) => [
-          styles.row,
-          // Android draws its own ripple for a press.
-          pressed && Platform.OS !== 'android'
-            ? styles.pressed
-            : hoveredEntry === item.index && styles.hovered,
-        ]}
-        onPress={() => {
-          void navigationtoScreen(item.index);
-        }}
-      >
-        <View style={styles.rowContent}>
-          <View style={styles.lead} />
-          <View style={styles.gap} />
-          <MaterialIcon name={item.icon} size={24} color={tint} />
-          <View style={styles.gap} />
-          <ThemedText weight={500} style={[styles.label, { color: tint }]}>
-            {item.label}
-          </ThemedText>
-        </View>
-        {current ? (
-          <Animated.View
-            testID="drawer-mark"
-            style={[
-              styles.mark,
-              { width: markWidth(width), transform: [{ translateX: animated.markX }] },
-            ]}
-          />
-        ) : null}
-      </Pressable>
-    );
   }
 
   return (
@@ -175,10 +129,79 @@ export function HomeDrawer({
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         {...listOverscroll}
       >
-        {drawerList.map(inkwell)}
+        {drawerList.map((item, position) => (
+          <DrawerRow
+            key={item.label}
+            item={item}
+            current={item.index === screenIndex}
+            rowRef={position === 0 ? firstEntryRef : undefined}
+            mark={
+              item.index === screenIndex ? { width: markWidth(width), x: animated.markX } : null
+            }
+            onChoose={navigationtoScreen}
+          />
+        ))}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.dividerBottom }]} />
     </View>
+  );
+});
+
+/**
+ * One entry of the menu. A pointer over it lights this row alone, so moving across the menu
+ * draws one row at a time rather than the whole drawer.
+ */
+function DrawerRow({
+  item,
+  current,
+  rowRef,
+  mark,
+  onChoose,
+}: {
+  item: DrawerList;
+  current: boolean;
+  rowRef?: Ref<View>;
+  /** The red mark behind the current entry, sliding out as the drawer closes. */
+  mark: { width: number; x: Animated.AnimatedInterpolation<number> } | null;
+  onChoose: (index: DrawerIndex) => Promise<void>;
+}) {
+  const [hovered, setHovered] = useState(false);
+  const tint = current ? colors.markText : colors.icon;
+  return (
+    <Pressable
+      ref={rowRef}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      {...currentEntryProps(current)}
+      android_ripple={{ color: colors.ripple }}
+      // A mouse pointer over the row gets a lighter layer than a press.
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={({ pressed }) => [
+        styles.row,
+        // Android draws its own ripple for a press.
+        pressed && Platform.OS !== 'android' ? styles.pressed : hovered && styles.hovered,
+      ]}
+      onPress={() => {
+        void onChoose(item.index);
+      }}
+    >
+      <View style={styles.rowContent}>
+        <View style={styles.lead} />
+        <View style={styles.gap} />
+        <MaterialIcon name={item.icon} size={24} color={tint} />
+        <View style={styles.gap} />
+        <ThemedText weight={500} style={[styles.label, { color: tint }]}>
+          {item.label}
+        </ThemedText>
+      </View>
+      {mark ? (
+        <Animated.View
+          testID="drawer-mark"
+          style={[styles.mark, { width: mark.width, transform: [{ translateX: mark.x }] }]}
+        />
+      ) : null}
+    </Pressable>
   );
 }
 

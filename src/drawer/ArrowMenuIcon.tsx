@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/theme';
@@ -42,9 +42,14 @@ export interface ArrowMenuIconProps {
 /**
  * The arrow-to-menu icon: three bars that slide, turn and stretch from a back
  * arrow into three bars while the glyph turns half a turn. Transforms only, so
- * phones run the morph on the native driver, without re-rendering anything.
+ * phones run the morph on the native driver, without re-rendering anything. It draws again
+ * only for new props: each new style would attach its animated nodes anew.
  */
-export function ArrowMenuIcon({ progress, size = 24, color = colors.icon }: ArrowMenuIconProps) {
+export const ArrowMenuIcon = memo(function ArrowMenuIcon({
+  progress,
+  size = 24,
+  color = colors.icon,
+}: ArrowMenuIconProps) {
   const unit = size / BOX;
   // New interpolation nodes only when the driving value or the size changes.
   const animated = useMemo(() => {
@@ -92,6 +97,6 @@ export function ArrowMenuIcon({ progress, size = 24, color = colors.icon }: Arro
       ))}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({ bar: { position: 'absolute' } });

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
 import { InertView } from '../components/InertView';
@@ -23,8 +23,13 @@ export function DrawerPanel({
   children: ReactNode;
   ref: Ref<View>;
 }) {
+  // A new style on each draw would attach the offset's animated nodes anew.
+  const moving = useMemo(
+    () => ({ width: drawerWidth, height, transform: [{ translateX: offset }] }),
+    [drawerWidth, height, offset],
+  );
   return (
-    <Animated.View style={{ width: drawerWidth, height, transform: [{ translateX: offset }] }}>
+    <Animated.View style={moving}>
       <InertView ref={ref} inert={closed} style={styles.panel}>
         {children}
       </InertView>

@@ -174,6 +174,21 @@ export function DrawerUserController({
     settleStripAt(iconAnimationController, target / drawerWidth, reached);
   };
 
+  // Kept from draw to draw: a new style would attach the strip's animated nodes anew, which
+  // took a third of the frame in which the drawer came to rest.
+  const stripStyle = useMemo(
+    () => [
+      styles.strip,
+      {
+        width: width + drawerWidth,
+        height,
+        opacity: isReady ? 1 : 0,
+        transform: [{ translateX: motion.stripShift }],
+      },
+    ],
+    [width, drawerWidth, height, isReady, motion.stripShift],
+  );
+
   const open = openMark === 1;
   useDrawerBackKey(open, () => slideTo(1));
   const { drawerPanel, firstEntry, menuButton } = useDrawerFocus(open);
@@ -208,15 +223,7 @@ export function DrawerUserController({
         onPanStart={onPanStart}
         onPanMove={onPanMove}
         onPanEnd={onPanEnd}
-        style={[
-          styles.strip,
-          {
-            width: width + drawerWidth,
-            height,
-            opacity: isReady ? 1 : 0,
-            transform: [{ translateX: motion.stripShift }],
-          },
-        ]}
+        style={stripStyle}
       >
         <DrawerPanel
           ref={drawerPanel}

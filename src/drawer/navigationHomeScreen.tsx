@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { startTransition, useContext, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useContext, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,31 +65,37 @@ export function NavigationHomeScreen() {
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
     chosen.current = index;
-    // Drawn as a transition, the new screen is built in short slices between frames: choosing
-    // Home or Byte and Bits with the CPU slowed 4× then kept every frame to 33 to 67 ms, against
-    // 67 to 217 ms built in one go.
-    startTransition(() => {
-      setScreenIndex(index);
-      setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
-    });
+    setScreenIndex(index);
+    setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
     // The address follows the screen; the host replaces its screen, so no history entry is added.
     if (hasAddresses) navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined });
   };
+  /**
+   * Swaps the screen once the drawer has closed over it, drawn as a transition: the new screen
+   * is built in short slices between frames. Choosing Home or Byte and Bits with the CPU slowed
+   * 4× then kept every frame to 33 to 67 ms, against 67 to 217 ms built in one go.
+   */
+  const showOnceClosed = (index: DrawerIndex, Screen: () => ReactElement) =>
+    afterStripRests(() => startTransition(() => show(index, Screen)));
+  // The same element until the screen changes, so that a redraw of the host (a new address,
+  // a resize) does not draw the whole screen again.
+  const screen = useMemo(() => <current.Screen key={current.key} />, [current]);
 
   function changeIndex(index: DrawerIndex): void {
     if (index === chosen.current) return;
     chosen.current = index;
 
-    // A new screen mounts once the drawer has closed over it. An action starts at once, so the
-    // dialog, sheet or store shows while the drawer slides shut; the screen behind it follows.
+    // An action and the screen behind it start at once, so the dialog, sheet or store shows
+    // while the drawer slides shut, and the screen is drawn with the dialog, not after it: a
+    // screen that arrived later would take the back key from the dialog.
     if (index === DrawerIndex.Home) {
-      afterStripRests(() => show(DrawerIndex.Home, MyHomePage));
+      showOnceClosed(DrawerIndex.Home, MyHomePage);
     } else if (index === DrawerIndex.Byte) {
-      afterStripRests(() => show(DrawerIndex.Byte, ByteScreen));
+      showOnceClosed(DrawerIndex.Byte, ByteScreen);
     } else {
       runAction(index);
       // After an action the information screen is shown and no entry is current.
-      afterStripRests(() => show(null, ByteScreen));
+      show(null, ByteScreen);
     }
   }
 
@@ -101,7 +107,7 @@ export function NavigationHomeScreen() {
         <DrawerUserController
           drawerWidth={window.width * 0.75}
           onEntrySelected={changeIndex}
-          currentScreen={<current.Screen key={current.key} />}
+          currentScreen={screen}
           onIconControllerReady={() => {}}
           menuIcon={ArrowMenuIcon}
           screenIndex={screenIndex ?? undefined}

@@ -11,8 +11,10 @@ const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'))
 const SPLASH_FILES = [
   { prefix: 'work-sans-latin-400-normal', as: 'font', type: 'font/woff2' },
   { prefix: 'grand-hotel-latin-400-normal', as: 'font', type: 'font/woff2' },
-  { prefix: 'appLogo', as: 'image', type: 'image/png' },
+  // The logo in WebP where the browser takes it, as the app's splash draws it; the PNG elsewhere.
+  { prefix: 'appLogo', as: 'image', type: 'image/png', modern: 'image/webp' },
 ];
+const EXTENSIONS = { 'image/png': 'png', 'image/webp': 'webp', 'font/woff2': 'woff2' };
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -23,32 +25,47 @@ function filesUnder(dir) {
 const files = filesUnder(join(DIST, 'assets')).map((file) => `/${relative(DIST, file)}`);
 const nameOf = (path) => path.slice(path.lastIndexOf('/') + 1);
 
-/** The exported file for `prefix` at one density (1 for the base file), or undefined. */
-function exported(prefix, density) {
+/** The exported file of `type` for `prefix` at one density (1 for the base file), or undefined. */
+function exported(prefix, type, density) {
   const suffix = density === 1 ? '' : `@${density}x`;
-  const pattern = new RegExp(`^${prefix}\\.[0-9a-f]+${suffix}\\.\\w+$`);
+  const pattern = new RegExp(`^${prefix}\\.[0-9a-f]+${suffix}\\.${EXTENSIONS[type]}$`);
   const found = files.filter((path) => pattern.test(nameOf(path)));
   if (found.length > 1) throw new Error(`more than one exported ${prefix}${suffix} file`);
   return found[0];
 }
 
-const indexFile = join(DIST, 'index.html');
-let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
-const links = [];
-for (const { prefix, as, type } of SPLASH_FILES) {
-  const base = exported(prefix, 1);
-  if (base === undefined) throw new Error(`no exported ${prefix} file`);
-  // The app picks a picture's density from the screen's; the browser does the same with a srcset.
-  const srcset = [1, 2, 3]
-    .map((density) => [exported(prefix, density), density])
+/** The app picks a picture's density from the screen's; the browser does the same with a srcset. */
+function srcsetOf(prefix, type) {
+  return [1, 2, 3]
+    .map((density) => [exported(prefix, type, density), density])
     .filter(([path]) => path !== undefined)
     .map(([path, density]) => `${path} ${density}x`)
     .join(', ');
+}
+
+const indexFile = join(DIST, 'index.html');
+let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
+const links = [];
+for (const { prefix, as, type, modern } of SPLASH_FILES) {
+  const base = exported(prefix, type, 1);
+  if (base === undefined) throw new Error(`no exported ${prefix} file`);
   const marker = `SPLASH_FILE:${prefix}`;
   if (!html.includes(marker)) throw new Error(`${indexFile} does not name ${marker}`);
   if (as === 'image') {
-    html = html.replaceAll(`src="${marker}"`, `src="${base}" srcset="${srcset}"`);
-    links.push(`<link rel="preload" as="image" imagesrcset="${srcset}" type="${type}" />`);
+    const img = `<img src="${marker}"`;
+    if (!html.includes(img)) throw new Error(`${indexFile} names ${marker} outside an <img>`);
+    const srcset = srcsetOf(prefix, type);
+    const modernSet = modern ? srcsetOf(prefix, modern) : '';
+    if (modern && !modernSet) throw new Error(`no exported ${prefix} file in ${modern}`);
+    const picture = modernSet
+      ? `<picture><source type="${modern}" srcset="${modernSet}" /><img src="${base}" srcset="${srcset}"`
+      : `<img src="${base}" srcset="${srcset}"`;
+    html = html.replaceAll(img, picture).replace(/(<picture>.*?<img [^>]*>)/s, '$1</picture>');
+    // A browser that does not take the preload's type skips it.
+    const [preloadSet, preloadType] = modernSet ? [modernSet, modern] : [srcset, type];
+    links.push(
+      `<link rel="preload" as="image" imagesrcset="${preloadSet}" type="${preloadType}" />`,
+    );
   } else {
     html = html.replaceAll(marker, base);
     // Fonts are fetched in CORS mode; the preload must match it to be reused.

@@ -167,11 +167,16 @@ async function render(page, job) {
   console.log(`  ${job.out}  ${width}x${height}`);
 }
 
-/** The background picture again in WebP, for the browsers that take it: a fraction of the PNG. */
-const WEBP_COPIES = [1, 2, 3].map((scale) => {
-  const name = `assets/images/background${scale === 1 ? '' : `@${scale}x`}`;
-  return { from: `${name}.png`, out: `${name}.webp` };
-});
+/**
+ * The background and the logo again in WebP, for the browsers that take it: a fraction of the
+ * PNG (the logo at twice its size, as a phone shows it: 77 KB in PNG).
+ */
+const WEBP_COPIES = ['background', 'appLogo'].flatMap((picture) =>
+  [1, 2, 3].map((scale) => {
+    const name = `assets/images/${picture}${scale === 1 ? '' : `@${scale}x`}`;
+    return { from: `${name}.png`, out: `${name}.webp` };
+  }),
+);
 const WEBP_QUALITY = 0.8;
 
 /** Encodes each PNG of `copies` as WebP with Chromium's own encoder (nothing to install). */

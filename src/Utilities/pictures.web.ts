@@ -3,18 +3,23 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ForkOf } from '../platform/fork';
 
 /**
- * The packaged pictures on the web: the background in WebP where the browser
- * takes it (a few KB against the PNG's 117 KB), the PNG for the rest.
+ * The packaged pictures on the web in WebP where the browser takes it (the background a few KB
+ * against the PNG's 117 KB, the logo 8 KB against 77 at a phone's density), the PNG for the rest.
+ * The page's own splash picks its logo the same way, so the two splashes draw the same pixels.
  */
-export const appLogoPicture: ImageSourcePropType = require('../../assets/images/appLogo.png');
-
 function takesWebp(): boolean {
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = 1;
   return canvas.toDataURL('image/webp').startsWith('data:image/webp');
 }
 
-export const backgroundPicture: ImageSourcePropType = takesWebp()
+const webp = takesWebp();
+
+export const appLogoPicture: ImageSourcePropType = webp
+  ? require('../../assets/images/appLogo.webp')
+  : require('../../assets/images/appLogo.png');
+
+export const backgroundPicture: ImageSourcePropType = webp
   ? require('../../assets/images/background.webp')
   : require('../../assets/images/background.png');
 

@@ -449,3 +449,30 @@ export const labelFits = (locator, text) =>
       ? `${wanted}: ${label.scrollWidth} in ${label.clientWidth}, ${inner.left}-${inner.right} in ${outer.left}-${outer.right}`
       : true;
   }, text);
+
+/**
+ * Gives the page `window.pixelTools`: `draw(src)` draws a picture on a canvas of its own size
+ * and answers `{ image, context, pixels }` (`pixels()` its RGBA bytes), `png(base64)` makes a
+ * screenshot's address, and `luminance(r, g, b)` is WCAG's relative luminance.
+ */
+export async function addPixelTools(page) {
+  await page.evaluate(() => {
+    const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    window.pixelTools = {
+      async draw(src) {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const pixels = () => context.getImageData(0, 0, canvas.width, canvas.height).data;
+        return { image, context, pixels };
+      },
+      png: (base64) => `data:image/png;base64,${base64}`,
+      luminance: (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b),
+    };
+  });
+}

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { writeServiceWorker } from '../scripts/build-web.mjs';
 import {
+  addPixelTools,
   DIST,
   launchBrowser,
   openPhone,
@@ -67,18 +68,12 @@ describe('installable', () => {
       );
 
       // Every icon is there at its stated size; a maskable one fills its square to the corners.
+      await addPixelTools(page);
       const icons = await page.evaluate(
         (list) =>
           Promise.all(
             list.map(async ({ src, purpose }) => {
-              const image = new Image();
-              image.src = src;
-              await image.decode();
-              const canvas = document.createElement('canvas');
-              canvas.width = image.naturalWidth;
-              canvas.height = image.naturalHeight;
-              const context = canvas.getContext('2d');
-              context.drawImage(image, 0, 0);
+              const { image, context } = await window.pixelTools.draw(src);
               const cornerAlpha = context.getImageData(0, 0, 1, 1).data[3];
               return `${purpose} ${image.naturalWidth}x${image.naturalHeight} corner ${cornerAlpha}`;
             }),

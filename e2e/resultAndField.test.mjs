@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  addPixelTools,
   centreOf,
   focusedName,
   openDrawer,
@@ -114,23 +115,13 @@ async function glyphs(page) {
       .querySelectorAll('style')
       .forEach((s) => s.textContent.includes('transparent !important') && s.remove()),
   );
+  await addPixelTools(page);
   return page.evaluate(
     async ([drawn, behind]) => {
-      const pixels = async (png) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
+      const tools = window.pixelTools;
+      const pixels = async (png) => (await tools.draw(tools.png(png))).pixels();
       const [front, back] = [await pixels(drawn), await pixels(behind)];
-      const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      const luminance = (data, i) =>
-        0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
+      const luminance = (data, i) => tools.luminance(data[i], data[i + 1], data[i + 2]);
       let brightest = -1;
       let at = -1;
       for (let i = 0; i < front.length; i += 4) {

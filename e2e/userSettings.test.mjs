@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTests, waitForHome } from './harness.mjs';
+import { addPixelTools, phoneTests, waitForHome } from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -124,22 +124,15 @@ const hideTexts = (page) =>
  */
 async function contrastIn(page, { x, y, width, height }) {
   const shot = (await page.screenshot({ clip: { x, y, width, height } })).toString('base64');
+  await addPixelTools(page);
   return page.evaluate(async (shot) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${shot}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height).data;
-    const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    const tools = window.pixelTools;
+    const data = (await tools.draw(tools.png(shot))).pixels();
     let dark = { l: 2 };
     let light = { l: -1 };
     for (let i = 0; i < data.length; i += 4) {
       const rgb = [data[i], data[i + 1], data[i + 2]];
-      const l = 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
+      const l = tools.luminance(...rgb);
       if (l < dark.l) dark = { l, rgb };
       if (l > light.l) light = { l, rgb };
     }

@@ -1,7 +1,13 @@
 // Measures the contrast of every visible text against what is drawn behind it, pictures
 // included (which axe cannot judge): the text is hidden, the page photographed, and the
 // lightest and darkest pixels under each text give its worst ratio. Run on dist/.
-import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import {
+  addPixelTools,
+  launchBrowser,
+  openPhone,
+  serveDist,
+  waitForHome,
+} from '../e2e/harness.mjs';
 
 const server = await serveDist();
 const browser = await launchBrowser();
@@ -43,19 +49,12 @@ async function measure(page) {
       '* { color: transparent !important; caret-color: transparent !important; } input::placeholder { color: transparent !important; } :focus-visible { outline: none !important; }',
   });
   const shot = (await page.screenshot()).toString('base64');
+  await addPixelTools(page);
   const results = await page.evaluate(
     async ({ shot, texts }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${shot}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      const luminance = ([r, g, b]) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const tools = window.pixelTools;
+      const { context } = await tools.draw(tools.png(shot));
+      const luminance = (rgb) => tools.luminance(...rgb);
       return texts.map(({ text, rect: [x, y, w, h], colour, size }) => {
         const data = context.getImageData(
           Math.max(0, x),

@@ -2,8 +2,7 @@
  * The phone layout checks shared by the iOS and Android projects: the system bars' insets reach
  * the dialogs and the scrolling lists, and the converter makes room for the keyboard.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   Animated,
@@ -12,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../src/components/DialogHost';
 import { HomeDrawer } from '../src/drawer/homeDrawer';
@@ -22,25 +20,15 @@ import { ByteScreen } from '../src/Screens/Byte';
 import { MyHomePage } from '../src/Screens/home';
 import { closeAllDialogs, dialogs } from '../src/Utilities/dialogStore';
 import { policyDiolog } from '../src/Utilities/diolog';
+import { renderInNavigator } from './renderScreen';
 
 const INSETS = { top: 59, bottom: 34, left: 0, right: 0 };
 
 function renderWithInsets(element: ReactElement) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-    canGoBack: () => false,
-    getState: () => ({ routes: [] }),
-  };
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 393, height: 852 }, insets: INSETS }}
-    >
-      <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
-    </SafeAreaProvider>,
-  );
+  return renderInNavigator(element, {
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: INSETS,
+  }).rendered;
 }
 
 const paddingOf = (testID: string, prop: 'style' | 'contentContainerStyle' = 'style') =>

@@ -1,28 +1,32 @@
 /** Renders a root screen as the navigator would show it: focused, on a 360 x 640 phone. */
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-const metrics = {
+const PHONE: Metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderScreen(Screen: ComponentType) {
+/** Renders `element` as a focused page at the stack's root, in a window of `metrics`. */
+export function renderInNavigator(element: ReactElement, metrics: Metrics = PHONE) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     addListener: () => () => {},
     canGoBack: () => false,
+    getState: () => ({ routes: [] }),
   };
-  render(
+  const rendered = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContext.Provider value={navigation as never}>
-        <Screen />
-      </NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
     </SafeAreaProvider>,
   );
-  return navigation;
+  return { navigation, rendered };
+}
+
+export function renderScreen(Screen: ComponentType) {
+  return renderInNavigator(<Screen />).navigation;
 }

@@ -354,7 +354,8 @@ interface ListNode {
 
 /** The inline runs of a block's text; line ends inside it are soft or hard breaks. */
 export function parseInline(text: string, depth = 0): Inline[] {
-  return toInlines(readPieces(text, depth));
+  const inlines = toInlines(readPieces(text, depth));
+  return depth === 0 ? typeset(inlines) : inlines;
 }
 
 /** The pieces of `text` in order, as a linked list, with its emphasis matched. */
@@ -721,6 +722,53 @@ function toInlines(head: ListNode | null): Inline[] {
     }
   }
   return inlines;
+}
+
+/**
+ * Typographic quotes, dashes and ellipses in place of typed ones, outside code: each quote reads
+ * its neighbours across the runs around it.
+ */
+function typeset(inlines: Inline[]): Inline[] {
+  const runs = inlines.flatMap((inline) => (inline.kind === 'link' ? inline.runs : [inline]));
+  runs.forEach((run, index) => {
+    if (run.kind === 'code') return;
+    const before = runs[index - 1]?.text.slice(-1);
+    const after = runs[index + 1]?.text[0];
+    run.text = curlQuotes(replaceTypedSigns(run.text), before, after);
+  });
+  return inlines;
+}
+
+function replaceTypedSigns(text: string): string {
+  return text
+    .replace(/\.\.\./g, '\u2026')
+    .replace(/\+-/g, '\u00B1')
+    .replace(/\((c|r|tm)\)/gi, (_sign, letters: string) => TYPED_SIGNS[letters.toLowerCase()])
+    .replace(/(^|[^-])---(?!-)/g, '$1\u2014')
+    .replace(/(^|[^-])--(?!-)/g, '$1\u2013');
+}
+
+const TYPED_SIGNS: Record<string, string> = { c: '\u00A9', r: '\u00AE', tm: '\u2122' };
+
+function curlQuotes(text: string, before: string | undefined, after: string | undefined): string {
+  if (!text.includes("'") && !text.includes('"')) return text;
+  let curled = '';
+  for (let index = 0; index < text.length; index++) {
+    const char = text[index];
+    if (char !== "'" && char !== '"') {
+      curled += char;
+      continue;
+    }
+    const previous = index > 0 ? curled[curled.length - 1] : before;
+    const next = index + 1 < text.length ? text[index + 1] : after;
+    const canOpen =
+      !isSpace(next) && (!isPunctuation(next) || isSpace(previous) || isPunctuation(previous));
+    const canClose =
+      !isSpace(previous) && (!isPunctuation(previous) || isSpace(next) || isPunctuation(next));
+    if (char === "'") curled += canClose ? '\u2019' : canOpen ? '\u2018' : char;
+    else curled += canClose ? '\u201D' : canOpen ? '\u201C' : char;
+  }
+  return curled;
 }
 
 /** A link's text as runs: a link inside a link's text is only its text. */

@@ -115,8 +115,8 @@ describe('markdownBlocks', () => {
     ['a tab indents code', '\tcode', [{ kind: 'code', text: 'code' }]],
     [
       'raw HTML stays text',
-      '<div class="x">\n<b>bold</b> <!-- note -->\n</div>',
-      [paragraph(text('<div class="x"> <b>bold</b> <!-- note --> </div>'))],
+      '<div class=x>\n<b>bold</b> <br/>\n</div>',
+      [paragraph(text('<div class=x> <b>bold</b> <br/> </div>'))],
     ],
     [
       'a table as its rows, one line each',
@@ -242,6 +242,21 @@ describe('parseInline', () => {
       [text('a <b>b</b> <br/> <img src=x onerror=y>')],
     ],
     ['backslash escapes', '\\*not\\* \\[x\\] \\` \\\\ \\a', [text('*not* [x] ` \\ \\a')]],
+    [
+      'typed quotes curled, around other runs too',
+      `"About Us", the device's "**as is**" ('so')`,
+      [
+        text('\u201CAbout Us\u201D, the device\u2019s \u201C'),
+        strong('as is'),
+        text('\u201D (\u2018so\u2019)'),
+      ],
+    ],
+    ['quotes in code stay straight', '`a "b" \'c\'`', [code('a "b" \'c\'')]],
+    [
+      'typed dashes, ellipsis and signs',
+      'a -- b --- c... (c) (TM) +-1',
+      [text('a \u2013 b \u2014 c\u2026 \u00A9 \u2122 \u00B11')],
+    ],
     ['an escaped backtick opens nothing', '\\`a` b', [text('`a` b')]],
   ])('%s', (_name, markdown, runs) => {
     expect(parseInline(markdown)).toEqual(runs);

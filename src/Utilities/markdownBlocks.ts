@@ -364,9 +364,14 @@ function readPieces(text: string, depth: number): ListNode | null {
   const brackets = matchBrackets(text, codeSpans);
   const list = new PieceList();
   let lastDelimiter: Delimiter | null = null;
+  // Plain text so far: the lines before this one, and this line's. A line is cut off on its own,
+  // so that a paragraph of many lines stays linear to read.
+  let earlierLines: string[] = [];
   let plain = '';
   const flush = () => {
-    if (plain) list.push({ kind: 'text', text: plain });
+    const whole = earlierLines.length > 0 ? earlierLines.join('') + plain : plain;
+    if (whole) list.push({ kind: 'text', text: whole });
+    earlierLines = [];
     plain = '';
   };
 
@@ -388,15 +393,18 @@ function readPieces(text: string, depth: number): ListNode | null {
     }
     if (char === '\n') {
       // Two spaces before a line end keep the break; otherwise it is a space.
-      const hard = / {2,}$/.test(plain);
-      plain = plain.replace(/ +$/, '') + (hard ? '\n' : ' ');
+      let spaces = 0;
+      while (plain[plain.length - 1 - spaces] === ' ') spaces++;
+      earlierLines.push(plain.slice(0, plain.length - spaces) + (spaces >= 2 ? '\n' : ' '));
+      plain = '';
       index++;
       while (text[index] === ' ') index++;
       continue;
     }
     if (char === '`') {
       const span = codeSpans.get(index);
-      const run = /^`+/.exec(text.slice(index, index + 1000))?.[0].length ?? 1;
+      let run = 1;
+      while (text[index + run] === '`') run++;
       if (span) {
         flush();
         list.push({ kind: 'code', text: codeSpanText(text.slice(index + run, span - run)) });
@@ -752,23 +760,24 @@ const TYPED_SIGNS: Record<string, string> = { c: '\u00A9', r: '\u00AE', tm: '\u2
 
 function curlQuotes(text: string, before: string | undefined, after: string | undefined): string {
   if (!text.includes("'") && !text.includes('"')) return text;
-  let curled = '';
+  const curled: string[] = [];
+  let previous = before;
   for (let index = 0; index < text.length; index++) {
-    const char = text[index];
-    if (char !== "'" && char !== '"') {
-      curled += char;
-      continue;
+    let char = text[index];
+    if (char === "'" || char === '"') {
+      const next = index + 1 < text.length ? text[index + 1] : after;
+      const canOpen =
+        !isSpace(next) && (!isPunctuation(next) || isSpace(previous) || isPunctuation(previous));
+      const canClose =
+        !isSpace(previous) && (!isPunctuation(previous) || isSpace(next) || isPunctuation(next));
+      const [opening, closing] = char === "'" ? ['\u2018', '\u2019'] : ['\u201C', '\u201D'];
+      if (canClose) char = closing;
+      else if (canOpen) char = opening;
     }
-    const previous = index > 0 ? curled[curled.length - 1] : before;
-    const next = index + 1 < text.length ? text[index + 1] : after;
-    const canOpen =
-      !isSpace(next) && (!isPunctuation(next) || isSpace(previous) || isPunctuation(previous));
-    const canClose =
-      !isSpace(previous) && (!isPunctuation(previous) || isSpace(next) || isPunctuation(next));
-    if (char === "'") curled += canClose ? '\u2019' : canOpen ? '\u2018' : char;
-    else curled += canClose ? '\u201D' : canOpen ? '\u201C' : char;
+    curled.push(char);
+    previous = char;
   }
-  return curled;
+  return curled.join('');
 }
 
 /** A link's text as runs: a link inside a link's text is only its text. */

@@ -135,6 +135,8 @@ describe('markdownBlocks', () => {
   it.each([
     // [case, text, a stretch of its words that must come out]
     ['a very long line', 'word '.repeat(100_000), 'word word word'],
+    ['a paragraph of thousands of lines', 'word  \nword\n'.repeat(50_000), 'word\nword word'],
+    ['thousands of quotes', `"a" 'b' `.repeat(30_000), '\u201Ca\u201D \u2018b\u2019'],
     ['unclosed links in a row', '[a](b'.repeat(20_000), '[a](b[a](b'],
     ['closers with no openers', 'a* '.repeat(50_000), 'a* a* a*'],
     ['brackets with no ends', '!['.repeat(50_000), '![!['],

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import {
   centreOf,
+  choose,
   labelFits,
   openDrawer,
   phoneTests,
@@ -114,6 +115,38 @@ describe('page zoom', () => {
     },
     { path: '/bits-and-bytes', ...ZOOMS[1] },
   );
+
+  for (const entry of ['About Us', 'Privacy and Policy', 'Terms and Conditions']) {
+    phoneTest(
+      `at 200 %: the text of ${entry} wraps inside its dialog, none of it selectable`,
+      async (page) => {
+        await waitForHome(page);
+        await choose(page, entry);
+        const scroll = page.getByTestId('document-scroll');
+        await scroll.getByRole('heading', { level: 1 }).waitFor();
+        const faults = await scroll.evaluate((area) => {
+          const box = area.getBoundingClientRect();
+          const texts = [...area.querySelectorAll('*')].filter(
+            (node) => node.children.length === 0 && node.textContent.trim() !== '',
+          );
+          return [
+            ...(area.scrollWidth > area.clientWidth + 0.5 ? ['scrolls sideways'] : []),
+            ...texts
+              .filter((node) => {
+                const text = node.getBoundingClientRect();
+                return text.left < box.left - 0.5 || text.right > box.right + 0.5;
+              })
+              .map((node) => `outside: ${node.textContent}`),
+            ...texts
+              .filter((node) => getComputedStyle(node).userSelect !== 'none')
+              .map((node) => `selectable: ${node.textContent}`),
+          ];
+        });
+        assert.deepEqual(faults, []);
+      },
+      ZOOMS[1],
+    );
+  }
 });
 
 describe('text spacing', () => {

@@ -1,31 +1,16 @@
-import { cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-} from 'react-native';
-import * as markdownLibrary from 'react-native-markdown-display';
-import type {
-  default as MarkdownView,
-  MarkdownProps,
-  RenderFunction,
-} from 'react-native-markdown-display';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
+import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
-import { headingProps } from '../platform/semantics';
-import { colors, defaultText, palette, workSans } from '../theme/theme';
+import { colors, palette } from '../theme/theme';
 import { afterStripRests } from '../drawer/stripRest';
 import type { CloseDialog } from './dialogStore';
 
@@ -60,38 +45,6 @@ export function close(context: CloseDialog<void>): void {
   context();
 }
 
-interface MarkdownRenderer {
-  Markdown: typeof MarkdownView;
-  parser: MarkdownProps['markdownit'];
-}
-
-let markdownRenderer: Promise<MarkdownRenderer> | undefined;
-
-/**
- * The Markdown renderer, made on first use. It comes with the rest of the app
- * after the splash screen: a file of its own would share the framework's
- * modules with that part, and the bundler puts shared modules in the first load
- * (tried: 45 KiB less to the home page, but 52 KiB more before the first paint).
- */
-function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
-  if (markdownRenderer) return markdownRenderer;
-  const loading = Promise.resolve(markdownLibrary).then((library) => ({
-    Markdown: library.default,
-    // Our own parser so that raw HTML in a document stays plain text.
-    parser: library.MarkdownIt({ html: false, typographer: true }),
-  }));
-  markdownRenderer = loading;
-  // A failed load is not kept: the next dialog tries again.
-  loading.catch(() => {
-    if (markdownRenderer === loading) markdownRenderer = undefined;
-  });
-  return loading;
-}
-
-interface LoadedDocument extends MarkdownRenderer {
-  text: string;
-}
-
 function PolicyDialog({
   cornerRadius,
   fileName,
@@ -101,23 +54,21 @@ function PolicyDialog({
   fileName: string;
   context: CloseDialog<void>;
 }) {
-  const [shown, setShown] = useState<LoadedDocument | 'failed' | null>(null);
+  const [shown, setShown] = useState<{ markdown: string } | 'failed' | null>(null);
   const title = DOCUMENT_TITLES[fileName] ?? 'Document';
   // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
   const secondTap = useSecondTapGuard();
 
   useEffect(() => {
     let open = true;
-    // The renderer loads during the pause; the document after it.
-    const renderer = loadMarkdownRenderer();
     const timer = setTimeout(() => {
-      Promise.all([loadDocumentText(fileName), renderer]).then(
-        ([text, loaded]) => {
+      loadDocumentText(fileName).then(
+        (text) => {
           // A dialog closed meanwhile drops the result. Where the drawer still slides shut on
           // the JS thread, the document waits for it to rest: drawing it mid-slide dropped
           // frames from the slide (up to 100 ms each on a 4× slowed CPU).
           afterStripRests(() => {
-            if (open) setShown({ ...loaded, text });
+            if (open) setShown({ markdown: text });
           });
         },
         // A missing or unreadable document says so, rather than spinning for ever.
@@ -156,14 +107,7 @@ function PolicyDialog({
             contentContainerStyle={styles.page}
             {...listOverscroll}
           >
-            <shown.Markdown
-              markdownit={shown.parser}
-              style={markdownStyles}
-              rules={documentRules}
-              onLinkPress={ignoreLink}
-            >
-              {shown.text}
-            </shown.Markdown>
+            <DocumentText markdown={shown.markdown} />
           </ScrollView>
         )}
       </View>
@@ -184,63 +128,6 @@ function PolicyDialog({
     </DialogSurface>
   );
 }
-
-/** Links in the documents are not followed. */
-const ignoreLink = () => false;
-
-/** The renderer's own rule for a heading of `level`, its block marked as a heading. */
-function headingRule(level: number): RenderFunction {
-  return function renderHeading(node, children, _parent, styles) {
-    return (
-      <View key={node.key} {...headingProps(level)} style={styles[`_VIEW_SAFE_heading${level}`]}>
-        {children}
-      </View>
-    );
-  };
-}
-
-/** The renderer's own rule with `role` (list, list item) on the block it draws. */
-function withRole(
-  role: 'list' | 'listitem',
-  rule: RenderFunction | undefined,
-): RenderFunction | undefined {
-  if (!rule) return undefined;
-  return (...args) => {
-    const block = rule(...args);
-    return isValidElement<ViewProps>(block) ? cloneElement(block, { role }) : block;
-  };
-}
-
-const defaultRules = markdownLibrary.renderRules;
-
-/**
- * A document's headings, lists and links are read out as such. Nothing is
- * loaded from outside the app: a document's pictures are not fetched, their
- * descriptions stand in their place.
- */
-const documentRules: MarkdownProps['rules'] = {
-  heading1: headingRule(1),
-  heading2: headingRule(2),
-  heading3: headingRule(3),
-  heading4: headingRule(4),
-  heading5: headingRule(5),
-  heading6: headingRule(6),
-  bullet_list: withRole('list', defaultRules.bullet_list),
-  ordered_list: withRole('list', defaultRules.ordered_list),
-  list_item: withRole('listitem', defaultRules.list_item),
-  // A link says it is one, though a tap on it does nothing.
-  link: (node, children, _parent, styles) => (
-    <Text key={node.key} role="link" style={styles.link}>
-      {children}
-    </Text>
-  ),
-  image: (node) =>
-    node.attributes.alt ? (
-      <ThemedText key={node.key} style={styles.imageText}>
-        {node.attributes.alt}
-      </ThemedText>
-    ) : null,
-};
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
@@ -300,7 +187,6 @@ const styles = StyleSheet.create({
   documentArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
-  imageText: { fontStyle: 'italic' },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
   scroll: { flex: 1 },
   page: { padding: 16 },
@@ -319,30 +205,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   closeText: { fontSize: 20, letterSpacing: 0, color: colors.buttonText },
-});
-
-/** Darker grey behind code. */
-const codeBackground = palette.grey900;
-const rule = palette.grey600;
-const monospace = Platform.select({ ios: 'Courier', default: 'monospace' });
-
-/** The renderer's styles for the dark theme, merged over its defaults. */
-const markdownStyles = StyleSheet.create({
-  // Text in the documents is not selectable (native text is not by default).
-  body: { ...defaultText, ...(Platform.OS === 'web' ? { userSelect: 'none' } : {}) },
-  heading1: { ...workSans(700), marginTop: 8, marginBottom: 8 },
-  heading2: { ...workSans(700), marginTop: 16, marginBottom: 4 },
-  heading3: { ...workSans(700), marginTop: 12, marginBottom: 4 },
-  heading4: workSans(700),
-  heading5: workSans(700),
-  heading6: workSans(700),
-  strong: workSans(700),
-  link: { color: colors.accentText },
-  hr: { backgroundColor: rule },
-  blockquote: { backgroundColor: codeBackground, borderColor: rule },
-  code_inline: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
-  code_block: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
-  fence: { backgroundColor: codeBackground, borderColor: rule, fontFamily: monospace },
-  table: { borderColor: rule },
-  tr: { borderColor: rule },
 });

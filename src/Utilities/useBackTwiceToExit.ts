@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { addBackListener, exitApp } from '../platform/backKey';
 import { showToast } from '../platform/toast';
 import { decideBackPress, EXIT_HINT } from './backTwice';
+import { openDialogs } from './dialogStore';
 
 /**
  * The back-twice rule for a root screen, with this screen's own last-press
@@ -24,7 +25,8 @@ export function useBackTwiceToExit(isActive: () => boolean, now: () => number = 
   useEffect(
     () =>
       addBackListener(() => {
-        if (!isActive()) return false;
+        // A dialog over the screen has the key, even one opened before the screen was drawn.
+        if (!isActive() || openDialogs().length > 0) return false;
         void onWillPop().then((leave) => {
           if (leave) exitApp();
         });

@@ -1,11 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
-import { BackHandler, Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../../components/DialogHost';
 import { currentToast } from '../../platform/toastStore';
 import { EXIT_HINT } from '../../Utilities/backTwice';
+import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
 import { useBackTwiceToExit } from '../../Utilities/useBackTwiceToExit';
 import { ByteScreen } from '../Byte';
 import { Information } from '../information';
@@ -36,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => closeAllDialogs());
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -119,6 +129,26 @@ describe('ByteScreen back key', () => {
     act(() => jest.advanceTimersByTime(1500));
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the key to a dialog over it, even one opened before the screen was drawn', async () => {
+    // An action opens its dialog at once; the screen behind it is drawn once the drawer closes.
+    const page = (withScreen: boolean) =>
+      wrap(
+        <>
+          {withScreen ? <ByteScreen /> : null}
+          <DialogHost />
+        </>,
+      );
+    render(page(false));
+    act(() => void dialogs.showDialog(() => <Text>A document</Text>, { dismissible: true }));
+    screen.rerender(page(true));
+    await pressBack();
+    expect(screen.queryByText('A document')).toBeNull();
+    expect(currentToast()).toBeNull();
+
+    await pressBack();
+    expect(currentToast()?.text).toBe(EXIT_HINT);
   });
 
   it('keeps its own last press: a press on the page before does not count here', async () => {

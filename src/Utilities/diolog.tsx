@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -66,9 +66,11 @@ function PolicyDialog({
         (text) => {
           // A dialog closed meanwhile drops the result. Where the drawer still slides shut on
           // the JS thread, the document waits for it to rest: drawing it mid-slide dropped
-          // frames from the slide (up to 100 ms each on a 4× slowed CPU).
+          // frames from the slide (up to 100 ms each on a 4× slowed CPU). Drawn as a transition,
+          // in slices beside the screen that comes in behind the dialog: the worst frame after
+          // the slide fell from 83 to 167 ms to 50 to 83 ms.
           afterStripRests(() => {
-            if (open) setShown({ markdown: text });
+            if (open) startTransition(() => setShown({ markdown: text }));
           });
         },
         // A missing or unreadable document says so, rather than spinning for ever.

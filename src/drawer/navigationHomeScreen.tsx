@@ -60,11 +60,10 @@ export function NavigationHomeScreen() {
     Screen: startsOnNotes ? ByteScreen : MyHomePage,
     key: 0,
   });
-  // The entry acted on last, ahead of the state update that shows it.
+  // The entry acted on last, ahead of the state update that shows it; set by changeIndex alone.
   const chosen = useRef<DrawerIndex | null>(firstIndex);
 
   const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
-    chosen.current = index;
     setScreenIndex(index);
     setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
     // The address follows the screen; the host replaces its screen, so no history entry is added.

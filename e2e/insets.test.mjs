@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PHONE, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import { PHONE, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -128,7 +128,7 @@ async function scrollToEnd(locator) {
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
-  await locator.page().waitForTimeout(100);
+  await waitForQuiet(locator.page());
 }
 
 const menuButton = (page) => page.getByTestId('menu-button');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { addPixelTools, phoneTests, waitForHome } from './harness.mjs';
+import { addPixelTools, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -72,8 +72,7 @@ describe('reduced motion', () => {
     async (page) => {
       await waitForHome(page);
       await page.getByText('bit-Byte', { exact: true }).click();
-      await page.getByLabel('Number').waitFor();
-      await page.waitForTimeout(700);
+      await waitForStill(page.getByLabel('Number'));
       await page.emulateMedia({ reducedMotion: 'reduce' });
       const closing = sampleFrames(page, CONVERTER_TITLE, 900);
       await page.keyboard.press('Escape');
@@ -97,8 +96,7 @@ describe('reduced motion', () => {
   phoneTest('the document spinner stands still while the document loads', async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await waitForHome(page);
-    await page.getByTestId('menu-button').click();
-    await page.waitForTimeout(500);
+    await openDrawer(page);
     const spinner = sampleFrames(page, '//*[@role="progressbar"]', 400);
     await page.getByRole('button', { name: 'About Us' }).click();
     const frames = (await spinner).filter(Boolean);
@@ -156,8 +154,7 @@ function across({ x, y, width, height }, edge, reach) {
 async function openConverter(page) {
   await waitForHome(page);
   await page.getByText('Byte - Byte', { exact: true }).click();
-  await page.getByLabel('Number').waitFor();
-  await page.waitForTimeout(700);
+  await waitForStill(page.getByLabel('Number'));
 }
 
 for (const colorScheme of ['dark', 'light']) {
@@ -189,8 +186,7 @@ for (const colorScheme of ['dark', 'light']) {
     phoneTest('a dialog has an edge against what is behind it', async (page) => {
       await forced(page);
       await waitForHome(page);
-      await page.getByTestId('menu-button').click();
-      await page.waitForTimeout(500);
+      await openDrawer(page);
       await page.getByRole('button', { name: 'About Us' }).click();
       await page.getByRole('heading').first().waitFor();
       await hideTexts(page);
@@ -233,8 +229,7 @@ for (const colorScheme of ['dark', 'light']) {
     phoneTest('every drawer icon and the current entry stand out', async (page) => {
       await forced(page);
       await waitForHome(page);
-      await page.getByTestId('menu-button').click();
-      await page.waitForTimeout(500);
+      await openDrawer(page);
       for (const name of ['Home', 'Rate App', 'About Us']) {
         const icon = await box(page.getByRole('button', { name, exact: true }).locator('svg'));
         const found = await contrastIn(page, icon);

@@ -116,7 +116,8 @@ export async function drawerChoiceFrames() {
       );
     }
     console.log(
-      `  worst ${ms(worst)}, while sliding ${ms(worstSliding)} ` +
+      // To a tenth: at 60 Hz three frames read 50.0 ms give or take the clock's jitter.
+      `  worst ${worst.toFixed(1)} ms, while sliding ${ms(worstSliding)} ` +
         `(budget ${BUDGET_MS} ms: ${worst <= BUDGET_MS ? 'met' : 'missed'})`,
     );
     await cdp.detach();

@@ -75,9 +75,8 @@ async function worstFrameChoosing(page, label, shows) {
   // The first gap runs from the recorder's start to its first frame.
   const frames = gaps.slice(1);
   const longest = (list) => Math.max(0, ...list.map((frame) => frame.gap));
-  // The slide's frames: the strip moved, short of the end it came to rest at.
-  const end = frames[frames.length - 1].to;
-  const sliding = frames.filter((frame) => frame.from !== frame.to && frame.to !== end);
+  // The slide's frames: the strip moved, the step onto the end it came to rest at included.
+  const sliding = frames.filter((frame) => frame.from !== frame.to);
   return { all: longest(frames), sliding: longest(sliding) };
 }
 
@@ -108,7 +107,7 @@ export async function drawerChoiceFrames() {
     const ms = (value) => `${value.toFixed(0)} ms`;
     console.log(
       `Worst frame choosing a drawer entry, CPU slowed ${CPU_SLOWDOWN}× ` +
-        '(whole choice / in the slide, before its last step):',
+        '(whole choice / in the slide, its last step included):',
     );
     for (const [label, list] of gaps) {
       console.log(

@@ -3,6 +3,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -79,15 +80,11 @@ export function NavigationHomeScreen() {
   // entry is added. A new address draws the navigator again at once, whatever the update's
   // priority: set with the new screen, it landed in the frame that brings the drawer to its end,
   // which then took 50 to 83 ms in 13 of 30 choices under a 4× slowed CPU, and in none after.
-  const navigationNow = useRef(navigation);
+  const showAddressOf = useEffectEvent((Screen: () => ReactElement) =>
+    navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined }),
+  );
   useEffect(() => {
-    navigationNow.current = navigation;
-  });
-  useEffect(() => {
-    if (!hasAddresses || current.key === 0) return;
-    navigationNow.current?.setParams({
-      screen: current.Screen === ByteScreen ? 'byte' : undefined,
-    });
+    if (hasAddresses && current.key !== 0) showAddressOf(current.Screen);
   }, [current]);
   /**
    * Swaps the screen once the drawer has closed over it, drawn as a transition: the new screen

@@ -282,6 +282,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         ...config.android?.adaptiveIcon,
         foregroundImage: './assets/adaptive-icon.png',
+        // Android 13's themed icons tint this one shape instead of showing the coloured icon.
+        monochromeImage: './assets/monochrome-icon.png',
         backgroundColor: '#2C3E4A',
       },
       blockedPermissions: [

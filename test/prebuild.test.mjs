@@ -62,6 +62,8 @@ const DEV_CLIENT_SCHEME = 'exp+quorvel';
  * of 192 dp; the logo is drawn 152 dp wide on it.
  */
 const SPLASH_ICON = { canvasDp: 288, maskDiameterDp: 192, logoDp: 152, xxxhdpi: 4 };
+/** An adaptive icon's layers are 108 dp square; the launcher shows at least the inner 66 dp circle. */
+const ADAPTIVE_LAYER_DP = 108;
 
 const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
@@ -103,7 +105,13 @@ function decodePng(file) {
       rgba[y * stride + x] = (value + predictor) & 0xff;
     }
   }
-  return { width, height, alpha: (x, y) => rgba[(y * width + x) * 4 + 3] };
+  const at = (x, y) => (y * width + x) * 4;
+  return {
+    width,
+    height,
+    alpha: (x, y) => rgba[at(x, y) + 3],
+    rgb: (x, y) => [...rgba.subarray(at(x, y), at(x, y) + 3)],
+  };
 }
 
 /** The build environment with no build setting or EAS profile of the caller's shell, network off. */
@@ -240,6 +248,39 @@ describe('the generated Android project', () => {
       `the logo reaches ${(farthest / xxxhdpi).toFixed(1)} dp from the centre`,
     );
     assert.ok(Math.abs((right - left) / xxxhdpi - logoDp) <= 1, `logo ${right - left} px wide`);
+  });
+
+  test('has a themed icon: the logo as one shape, inside the safe zone', () => {
+    for (const shape of ['ic_launcher', 'ic_launcher_round']) {
+      assert.match(
+        read(`android/app/src/main/res/mipmap-anydpi-v26/${shape}.xml`),
+        /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+        shape,
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = `android/app/src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`;
+      assert.ok(existsSync(join(scratch, file)), file);
+    }
+    // The launcher keeps only the layer's coverage: every drawn pixel one colour, and the mark
+    // 48 to 66 dp across on the 108 dp layer, as the coloured foreground is.
+    const icon = decodePng(join(ROOT, 'assets/monochrome-icon.png'));
+    const dp = icon.width / ADAPTIVE_LAYER_DP;
+    const centre = icon.width / 2;
+    let [farthest, left, right] = [0, icon.width, 0];
+    for (let y = 0; y < icon.height; y++) {
+      for (let x = 0; x < icon.width; x++) {
+        if (icon.alpha(x, y) === 0) continue;
+        assert.ok(
+          icon.rgb(x, y).every((channel) => channel >= 250),
+          `pixel ${x},${y} is white`,
+        );
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+        [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+      }
+    }
+    assert.ok(farthest / dp <= 33, `the mark reaches ${(farthest / dp).toFixed(1)} dp out`);
+    assert.ok((right - left) / dp >= 48, `the mark is ${((right - left) / dp).toFixed(1)} dp wide`);
   });
 
   test('opens links of the development client in debug builds', () => {

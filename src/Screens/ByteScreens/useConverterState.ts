@@ -34,7 +34,8 @@ export function useConverterState(member: ConverterMember) {
   const maxStep = fromLadder.length - 1;
 
   function apply({ state: next, conversion }: ConverterStep) {
-    if (conversion) {
+    // Development builds only (see debugPrint).
+    if (__DEV__ && conversion) {
       debugPrint(next.inputId);
       debugPrint(describeConversion(conversion, next.inputId, next.outputId));
     }

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
+import { TextButton } from '../components/TextButton';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -12,6 +13,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
 import { afterStripRests } from '../drawer/stripRest';
+import { AdMobService } from './admob_service';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
@@ -19,6 +21,10 @@ export const DOCUMENT_LOAD_DELAY_MS = 150;
 
 /** Shown in place of a document that is missing or cannot be read. */
 export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
+
+/** The document under which the ad network's privacy options are offered, where it asks for them. */
+export const PRIVACY_OPTIONS_DOCUMENT = 'privacy_policy.md';
+export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
 
 /** What a screen reader calls each document's dialog: the drawer entry that opens it. */
 const DOCUMENT_TITLES: Record<string, string> = {
@@ -58,6 +64,9 @@ function PolicyDialog({
   const title = DOCUMENT_TITLES[fileName] ?? 'Document';
   // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
   const secondTap = useSecondTapGuard();
+  const [privacyOptions] = useState(
+    () => fileName === PRIVACY_OPTIONS_DOCUMENT && AdMobService.privacyOptionsRequired(),
+  );
 
   useEffect(() => {
     let open = true;
@@ -113,6 +122,15 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
+      {privacyOptions ? (
+        <View style={styles.optionsRow}>
+          <TextButton
+            label={PRIVACY_OPTIONS_LABEL}
+            color={colors.accentText}
+            onPress={() => void AdMobService.showPrivacyOptions()}
+          />
+        </View>
+      ) : null}
       {/* A darker layer: a lighter one would take the white label below 4.5:1 on the grey. */}
       <PressableArea
         accessibilityRole="button"
@@ -192,6 +210,7 @@ const styles = StyleSheet.create({
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
   scroll: { flex: 1 },
   page: { padding: 16 },
+  optionsRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   closeBar: {
     width: '100%',
     height: CLOSE_BAR_HEIGHT,

@@ -59,7 +59,7 @@ export function SplachScreen() {
 
   const logo = screenWidthSize(200, window);
   return (
-    <View style={styles.page}>
+    <View testID="splash" style={styles.page}>
       <View style={{ width: Math.min(screenHeightSize(650, window), window.width) }} />
       <Image
         source={appLogoPicture}

@@ -78,7 +78,7 @@ describe('converters', () => {
     await from.focus();
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
     assert.equal(await badge(page, 'from-badge'), 'TB');
-    assert.equal(await from.getAttribute('aria-valuetext'), 'TB');
+    assert.equal(await from.getAttribute('aria-valuetext'), 'terabytes');
     assert.equal(await result(page), '1099511627776.00');
   });
 

@@ -2,13 +2,14 @@ import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { DialogSurface, isRepeatClick } from '../components/DialogHost';
+import { DialogSurface, isRepeatClick, useDialogStart } from '../components/DialogHost';
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
 import { TextButton } from '../components/TextButton';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
+import { useAnnouncement } from '../platform/liveRegion';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
@@ -25,6 +26,11 @@ export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
 /** The document under which the ad network's privacy options are offered, where it asks for them. */
 export const PRIVACY_OPTIONS_DOCUMENT = 'privacy_policy.md';
 export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
+
+/** Told to the screen reader once a document's text is shown in its dialog. */
+export function documentLoadedMessage(title: string): string {
+  return `${title} loaded`;
+}
 
 /** What a screen reader calls each document's dialog: the drawer entry that opens it. */
 const DOCUMENT_TITLES: Record<string, string> = {
@@ -67,6 +73,10 @@ function PolicyDialog({
   const [privacyOptions] = useState(
     () => fileName === PRIVACY_OPTIONS_DOCUMENT && AdMobService.privacyOptionsRequired(),
   );
+  // The spinner had the screen reader's attention, and the text takes its place unannounced.
+  const loaded = useAnnouncement(
+    shown !== null && shown !== 'failed' ? documentLoadedMessage(title) : '',
+  );
 
   useEffect(() => {
     let open = true;
@@ -96,6 +106,7 @@ function PolicyDialog({
 
   return (
     <DialogSurface cornerRadius={cornerRadius} fill label={title}>
+      {loaded}
       <View style={styles.documentArea}>
         {shown === null ? (
           <View style={styles.centred}>
@@ -156,10 +167,14 @@ const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
 /** Three quarters of the ring drawn, one quarter open. */
 const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
 
-/** A circular progress spinner: an arc turning once a second, still under reduced motion. */
+/**
+ * A circular progress spinner: an arc turning once a second, still under reduced motion. It is
+ * where a phone's screen reader starts in the dialog.
+ */
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
+  const start = useDialogStart();
 
   useEffect(() => {
     if (still) return;
@@ -180,6 +195,7 @@ function Spinner() {
 
   return (
     <Animated.View
+      ref={start}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"

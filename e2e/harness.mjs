@@ -1,11 +1,12 @@
 // Shared set-up of the browser tests: a static server for dist/ and a phone-sized Chromium page.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
+
+import { servePreview } from '../scripts/preview.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -29,28 +30,12 @@ export const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves dist/ on a free localhost port; unknown paths get the single page. */
-export async function serveDist(dir = DIST) {
-  if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "npm run build:web" first.`);
-  }
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(done)),
-  };
+/**
+ * Serves dist/ on a free localhost port by the host rules the build ships, as `npm run preview`
+ * does; `options.before` may answer a request in the host's place (see servePreview).
+ */
+export function serveDist(dir = DIST, options = {}) {
+  return servePreview(dir, options);
 }
 
 /** Chromium from CHROMIUM_PATH, else from PATH, else Debian's place. */

@@ -128,6 +128,15 @@ export async function openPhone(
   return page;
 }
 
+/** Waits until the service worker has kept the whole build and serves this page. */
+export async function waitForOfflineReady(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
+  });
+}
+
 /** Runs `body` with the page; a failure leaves a screenshot under test-results/. */
 export async function withScreenshotOnFailure(page, name, body) {
   try {

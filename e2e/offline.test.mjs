@@ -13,20 +13,12 @@ import {
   phoneTests,
   serveDist,
   waitForHome,
+  waitForOfflineReady,
   withScreenshotOnFailure,
 } from './harness.mjs';
 
 const phoneTest = phoneTests();
 const online = { serviceWorkers: 'allow' };
-
-/** Waits until the service worker has kept the whole build and serves this page. */
-async function waitForOfflineReady(page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
-  });
-}
 
 /** Opens a converter from its tile and converts `input`; returns the result. */
 async function convert(page, tile, input) {

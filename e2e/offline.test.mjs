@@ -180,6 +180,14 @@ describe('offline', () => {
           await third.goto(server.url);
           await waitForHome(third);
           assert.equal(await buildOf(third), 'new');
+
+          // And the new build is what starts with the network off, whole.
+          await context.setOffline(true);
+          await third.reload();
+          await waitForHome(third);
+          assert.equal(await buildOf(third), 'new');
+          await third.getByText('Byte - bit', { exact: true }).click();
+          await third.getByLabel('Number').waitFor();
         });
       } finally {
         await context.close();

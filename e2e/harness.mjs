@@ -414,11 +414,30 @@ export const isInert = (locator) => locator.evaluate((node) => node.closest('[in
 /**
  * Waits until every request the page has made so far to outside the machine
  * has reached the stub that records it in `page.external`: a last, marked
- * request goes out after them and is waited for.
+ * request goes out after them and is waited for. Under a content security
+ * policy that keeps them all in the page, none is on its way.
  */
 export async function settleOutsideRequests(page) {
   const marker = `https://requests-settled.test/${Math.random().toString(36).slice(2)}`;
-  await page.evaluate((url) => fetch(url, { mode: 'no-cors' }).then(() => undefined), marker);
+  const sent = await page.evaluate(
+    (url) =>
+      fetch(url, { mode: 'no-cors' }).then(
+        () => true,
+        () => false,
+      ),
+    marker,
+  );
+  if (!sent) {
+    // The host's content security policy keeps every request to outside the machine in the
+    // page, the marker's too, and the browser logs each one it refuses as an error.
+    const refusals = page.errors.filter((error) => error.includes(marker));
+    assert.ok(
+      refusals.some((error) => error.includes('Content Security Policy')),
+      `the marked request failed: ${refusals.join(' | ')}`,
+    );
+    page.errors.splice(0, page.errors.length, ...page.errors.filter((e) => !refusals.includes(e)));
+    return;
+  }
   const at = page.external.indexOf(marker);
   assert.ok(at >= 0, 'the marked request reached the stub');
   page.external.splice(at, 1);
@@ -454,12 +473,21 @@ export async function addPixelTools(page) {
     const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
     window.pixelTools = {
       async draw(src) {
-        const image = new Image();
-        image.src = src;
-        await image.decode();
+        let image;
+        if (src.startsWith('data:')) {
+          // Decoded here: the page's content security policy loads no data: picture.
+          const [head, body] = src.split(',');
+          const bytes = Uint8Array.from(atob(body), (char) => char.charCodeAt(0));
+          const type = head.slice('data:'.length).split(';')[0];
+          image = await createImageBitmap(new Blob([bytes], { type }));
+        } else {
+          image = new Image();
+          image.src = src;
+          await image.decode();
+        }
         const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
+        canvas.width = image.naturalWidth ?? image.width;
+        canvas.height = image.naturalHeight ?? image.height;
         const context = canvas.getContext('2d');
         context.drawImage(image, 0, 0);
         const pixels = () => context.getImageData(0, 0, canvas.width, canvas.height).data;

@@ -28,7 +28,7 @@ function loadTest(name, body, { route, initScript, viewport = PHONE } = {}) {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    if (initScript) await page.addInitScript(initScript);
+    for (const script of [initScript].flat()) if (script) await page.addInitScript(script);
     const requests = [];
     const startedAt = Date.now();
     page.on('request', (request) =>
@@ -164,30 +164,51 @@ describe('first load', () => {
     { route: (route, url) => (url.pathname.endsWith('.js') ? route.abort() : route.continue()) },
   );
 
-  loadTest(
-    'the host comes 2000 ms or more after the splash was first painted',
-    async (page) => {
-      await page.waitForFunction(() => window.__hostAt != null, null, { timeout: 15000 });
-      const { firstPaint, hostAt } = await page.evaluate(() => ({
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        hostAt: window.__hostAt,
-      }));
-      assert.ok(hostAt - firstPaint >= SPLASH_MS, `host ${hostAt - firstPaint} ms after the paint`);
-    },
-    {
-      // The first frame in which any of the host's page has come into the window.
-      initScript: () => {
-        const frame = (now) => {
-          const menu = document.querySelector('[data-testid="menu-button"]');
-          const left = menu?.getBoundingClientRect().left;
-          // Part of the way in: a page drawn ahead waits out of sight, at one end or the other.
-          if (left > 8 + 1 && left < window.innerWidth) window.__hostAt = now;
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+  // A browser without the performance observer (a hardening setting switches it off) still
+  // starts the app, its splash counted from the paint it recorded.
+  const withoutObserver = () => {
+    delete window.PerformanceObserver;
+  };
+  for (const [where, removeObserver] of [
+    ['', null],
+    [' in a browser without PerformanceObserver', withoutObserver],
+  ]) {
+    loadTest(
+      `the host comes 2000 ms or more after the splash was first painted${where}`,
+      async (page) => {
+        await page.waitForFunction(() => window.__hostAt != null, null, { timeout: 15000 });
+        const { firstPaint, hostAt } = await page.evaluate(() => ({
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+          hostAt: window.__hostAt,
+        }));
+        assert.ok(
+          hostAt - firstPaint >= SPLASH_MS,
+          `host ${hostAt - firstPaint} ms after the paint`,
+        );
+        await page.getByText('Byte - Byte', { exact: true }).first().waitFor();
+        assert.equal(
+          await page.evaluate(() => typeof window.PerformanceObserver),
+          removeObserver ? 'undefined' : 'function',
+        );
       },
-    },
-  );
+      {
+        initScript: [
+          removeObserver,
+          // The first frame in which any of the host's page has come into the window.
+          () => {
+            const frame = (now) => {
+              const menu = document.querySelector('[data-testid="menu-button"]');
+              const left = menu?.getBoundingClientRect().left;
+              // Part of the way in: a page drawn ahead waits out of sight, at one end or the other.
+              if (left > 8 + 1 && left < window.innerWidth) window.__hostAt = now;
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
+        ],
+      },
+    );
+  }
 
   for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
     test(`at ${viewport.width} × ${viewport.height}, the app's splash takes the page's place unchanged, frame by frame`, async () => {

@@ -1,11 +1,12 @@
 // Shared set-up of the browser tests: a static server for dist/ and a phone-sized Chromium page.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
+
+import { servePreview } from '../scripts/preview.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -29,28 +30,12 @@ export const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves dist/ on a free localhost port; unknown paths get the single page. */
-export async function serveDist(dir = DIST) {
-  if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "npm run build:web" first.`);
-  }
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(done)),
-  };
+/**
+ * Serves dist/ on a free localhost port by the host rules the build ships, as `npm run preview`
+ * does; `options.before` may answer a request in the host's place (see servePreview).
+ */
+export function serveDist(dir = DIST, options = {}) {
+  return servePreview(dir, options);
 }
 
 /** Chromium from CHROMIUM_PATH, else from PATH, else Debian's place. */
@@ -141,6 +126,15 @@ export async function openPhone(
   page.on('pageerror', (error) => page.errors.push(String(error)));
   await page.goto(url);
   return page;
+}
+
+/** Waits until the service worker has kept the whole build and serves this page. */
+export async function waitForOfflineReady(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
+  });
 }
 
 /** Runs `body` with the page; a failure leaves a screenshot under test-results/. */
@@ -420,11 +414,30 @@ export const isInert = (locator) => locator.evaluate((node) => node.closest('[in
 /**
  * Waits until every request the page has made so far to outside the machine
  * has reached the stub that records it in `page.external`: a last, marked
- * request goes out after them and is waited for.
+ * request goes out after them and is waited for. Under a content security
+ * policy that keeps them all in the page, none is on its way.
  */
 export async function settleOutsideRequests(page) {
   const marker = `https://requests-settled.test/${Math.random().toString(36).slice(2)}`;
-  await page.evaluate((url) => fetch(url, { mode: 'no-cors' }).then(() => undefined), marker);
+  const sent = await page.evaluate(
+    (url) =>
+      fetch(url, { mode: 'no-cors' }).then(
+        () => true,
+        () => false,
+      ),
+    marker,
+  );
+  if (!sent) {
+    // The host's content security policy keeps every request to outside the machine in the
+    // page, the marker's too, and the browser logs each one it refuses as an error.
+    const refusals = page.errors.filter((error) => error.includes(marker));
+    assert.ok(
+      refusals.some((error) => error.includes('Content Security Policy')),
+      `the marked request failed: ${refusals.join(' | ')}`,
+    );
+    page.errors.splice(0, page.errors.length, ...page.errors.filter((e) => !refusals.includes(e)));
+    return;
+  }
   const at = page.external.indexOf(marker);
   assert.ok(at >= 0, 'the marked request reached the stub');
   page.external.splice(at, 1);
@@ -458,12 +471,21 @@ export async function addPixelTools(page) {
     const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
     window.pixelTools = {
       async draw(src) {
-        const image = new Image();
-        image.src = src;
-        await image.decode();
+        let image;
+        if (src.startsWith('data:')) {
+          // Decoded here: the page's content security policy loads no data: picture.
+          const [head, body] = src.split(',');
+          const bytes = Uint8Array.from(atob(body), (char) => char.charCodeAt(0));
+          const type = head.slice('data:'.length).split(';')[0];
+          image = await createImageBitmap(new Blob([bytes], { type }));
+        } else {
+          image = new Image();
+          image.src = src;
+          await image.decode();
+        }
         const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
+        canvas.width = image.naturalWidth ?? image.width;
+        canvas.height = image.naturalHeight ?? image.height;
         const context = canvas.getContext('2d');
         context.drawImage(image, 0, 0);
         const pixels = () => context.getImageData(0, 0, canvas.width, canvas.height).data;

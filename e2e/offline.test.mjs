@@ -13,20 +13,12 @@ import {
   phoneTests,
   serveDist,
   waitForHome,
+  waitForOfflineReady,
   withScreenshotOnFailure,
 } from './harness.mjs';
 
 const phoneTest = phoneTests();
 const online = { serviceWorkers: 'allow' };
-
-/** Waits until the service worker has kept the whole build and serves this page. */
-async function waitForOfflineReady(page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
-  });
-}
 
 /** Opens a converter from its tile and converts `input`; returns the result. */
 async function convert(page, tile, input) {
@@ -188,6 +180,14 @@ describe('offline', () => {
           await third.goto(server.url);
           await waitForHome(third);
           assert.equal(await buildOf(third), 'new');
+
+          // And the new build is what starts with the network off, whole.
+          await context.setOffline(true);
+          await third.reload();
+          await waitForHome(third);
+          assert.equal(await buildOf(third), 'new');
+          await third.getByText('Byte - bit', { exact: true }).click();
+          await third.getByLabel('Number').waitFor();
         });
       } finally {
         await context.close();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppShell, type AppShellModule } from './appLoader';
 import { fitAppToWindow } from './platform/appWindow';
+import { installChunkLoader } from './platform/chunkLoader';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { splashShownAt } from './platform/launchTime';
@@ -89,10 +90,12 @@ const styles = StyleSheet.create({
 
 /**
  * The entry point: native splash held, portrait asked for (not awaited), the
- * app fitted to its window and kept for offline use, root started.
+ * app fitted to its window and kept for offline use, its later files made
+ * retryable, root started.
  */
 export function main(): void {
   holdNativeSplash();
+  installChunkLoader();
   installWebStyles();
   followReducedMotion();
   requestPortrait();

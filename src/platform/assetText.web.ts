@@ -1,12 +1,16 @@
 import { Asset } from 'expo-asset';
 
 import { documentAsset } from './documentAssets';
+import { isDocumentAnswer } from './documentAnswer';
 import type { ForkOf } from './fork';
 
-/** Fetches the document from where the web build serves its assets. */
+/** Fetches the document from where the web build serves its assets; anything else fails. */
 export async function loadDocumentText(fileName: string): Promise<string> {
   const response = await fetch(Asset.fromModule(documentAsset(fileName)).uri);
-  if (!response.ok) throw new Error(`Document ${fileName} answered ${response.status}`);
+  const type = response.headers.get('content-type');
+  if (!isDocumentAnswer(response.status, type)) {
+    throw new Error(`Document ${fileName} answered ${response.status} ${type ?? ''}`.trim());
+  }
   return response.text();
 }
 

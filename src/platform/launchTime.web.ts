@@ -1,13 +1,26 @@
 import type { ForkOf } from './fork';
 
 /**
+ * The page's own clock (milliseconds since navigation start); a browser without one has the
+ * wall clock, on which `splashShownAt` then reads too.
+ */
+const pageClock: () => number =
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
+
+/**
  * The web page draws the splash screen itself, before any script has run, so
  * the splash was first on the screen at the page's first contentful paint:
- * the two seconds count from there. Times are on the page's own clock
- * (milliseconds since navigation start).
+ * the two seconds count from there. Times are on the page's own clock.
+ * A browser that does not report paints (some hardened ones switch the
+ * observer off) falls back to the paint it has recorded, else to the next frames.
  */
 export function splashShownAt(): Promise<number> {
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextFrameTime();
+  if (!observesPaint()) {
+    const painted = paintSoFar();
+    return painted === undefined ? nextFrameTime() : Promise.resolve(painted);
+  }
   return new Promise((resolve) => {
     // Buffered: the paint has usually come long before the first script runs.
     const observer = new PerformanceObserver((list) => {
@@ -20,14 +33,29 @@ export function splashShownAt(): Promise<number> {
   });
 }
 
-/** Without paint timing: the frame after the next one, by when the splash is on the screen. */
-function nextFrameTime(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+function observesPaint(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
   );
 }
 
-export const clockNow = (): number => performance.now();
+/** The first contentful paint on the page's timeline, if the browser records one and it has come. */
+function paintSoFar(): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') {
+    return undefined;
+  }
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+}
+
+/** The frame after the next one, by when the splash is on the screen. */
+function nextFrameTime(): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(pageClock()))),
+  );
+}
+
+export const clockNow = (): number => pageClock();
 
 /** Takes the page's splash away once the app's own, drawn the same, stands under it. */
 export function pageSplashReplaced(): void {

@@ -9,8 +9,9 @@ const fromModule = jest.mocked(Asset.fromModule);
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
 
-function response(status: number, text: string) {
-  return { ok: status >= 200 && status < 300, status, text: async () => text };
+function response(status: number, text: string, type: string | null = 'text/markdown') {
+  const headers = { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) };
+  return { ok: status >= 200 && status < 300, status, headers, text: async () => text };
 }
 
 beforeEach(() => {
@@ -69,10 +70,26 @@ describe('loadDocumentText in the browser', () => {
     expect(fetchMock).toHaveBeenCalledWith('/assets/About.md');
   });
 
-  it.each([404, 500])('rejects a %i answer', async (status) => {
+  it.each([404, 500, 204])('rejects a %i answer', async (status) => {
     fetchMock.mockResolvedValue(response(status, 'Not here'));
     await expect(loadWeb('About.md')).rejects.toThrow(String(status));
   });
+
+  it.each(['text/html; charset=utf-8', 'TEXT/HTML', 'application/xhtml+xml'])(
+    "rejects the host's page sent as %s in the document's place",
+    async (type) => {
+      fetchMock.mockResolvedValue(response(200, '<!doctype html><html></html>', type));
+      await expect(loadWeb('About.md')).rejects.toThrow('About.md');
+    },
+  );
+
+  it.each(['text/plain', 'application/octet-stream', null])(
+    'reads a document the host sends as %s',
+    async (type) => {
+      fetchMock.mockResolvedValue(response(200, '# About', type));
+      await expect(loadWeb('About.md')).resolves.toBe('# About');
+    },
+  );
 
   it('rejects an unknown name', async () => {
     await expect(loadWeb('../secret.md')).rejects.toThrow();

@@ -3,10 +3,12 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { doneBarFor } from '../../platform/keyboard';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
+import { numberFieldText } from './numberFilter';
 
-const NOT_A_DIGIT = /[^0-9]/g;
-
-/** The whole number to convert: only ASCII digits get in, typed or pasted, of any length. */
+/**
+ * The whole number to convert: only digits get in, typed or pasted, of any length; a digit of
+ * another script goes in as its ASCII digit.
+ */
 export function NumberField({
   value,
   onChangeText,
@@ -22,7 +24,7 @@ export function NumberField({
     <TextInput
       accessibilityLabel="Number"
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(NOT_A_DIGIT, ''))}
+      onChangeText={(text) => onChangeText(numberFieldText(text))}
       placeholder="10100101"
       placeholderTextColor={colors.placeholder}
       keyboardType="number-pad"

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-n
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
 import { usePoliteLiveRegion, usePressHint } from '../../platform/liveRegion';
+import { useLongPress } from '../../platform/longPress';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes } from '../../theme/theme';
 
@@ -49,6 +50,7 @@ export function ResultBox({
   };
   const liveRegion = usePoliteLiveRegion(name);
   const hint = usePressHint(COPY_HINT, BROWSER_COPY_HINT);
+  const longPress = useLongPress(onCopy);
   return (
     // For the touch and the mouse only: the result inside is the one stop for the keyboard and
     // screen readers.
@@ -56,7 +58,7 @@ export function ResultBox({
       focusable={false}
       tabIndex={-1}
       accessible={false}
-      onLongPress={onCopy}
+      {...longPress}
       style={[styles.resultBox, { height }]}
       {...touchTarget(width, height)}
     >

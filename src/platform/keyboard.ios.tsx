@@ -5,6 +5,8 @@ import { colors, keyboardBarSizes, workSans } from '../theme/theme';
 import type { ForkOf } from './fork';
 import { keyboardRoom } from './keyboardRoom';
 
+export { RowInSight } from './keyboardRoom';
+
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
@@ -29,8 +31,15 @@ export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
   );
 }
 
-/** iOS never resizes the window: the column gives up the keyboard's height, Done bar included. */
-export const KeyboardRoom = keyboardRoom('padding', 'keyboardWillShow');
+/**
+ * iOS never resizes the window: the column gives up the keyboard's height, Done bar included,
+ * told before the keyboard moves and sliding as long as it does.
+ */
+export const KeyboardRoom = keyboardRoom({
+  show: 'keyboardWillShow',
+  hide: 'keyboardWillHide',
+  slideMs: (event) => event.duration,
+});
 
 export function doneBarFor(nativeID: string): { inputAccessoryViewID?: string } {
   return { inputAccessoryViewID: nativeID };

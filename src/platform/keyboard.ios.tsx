@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, keyboardBarSizes, workSans } from '../theme/theme';
+import { maxTextScale } from '../components/textScale';
 import type { ForkOf } from './fork';
 import { keyboardRoom } from './keyboardRoom';
 
@@ -24,7 +25,13 @@ export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
           hitSlop={8}
           style={styles.key}
         >
-          <Text style={styles.label}>Done</Text>
+          {/* The bar keeps the system's height at every text size, as iOS's own bars do. */}
+          <Text
+            style={styles.label}
+            maxFontSizeMultiplier={maxTextScale(keyboardBarSizes.height, keyboardBarSizes.label)}
+          >
+            Done
+          </Text>
         </Pressable>
       </View>
     </InputAccessoryView>

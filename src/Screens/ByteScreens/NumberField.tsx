@@ -48,7 +48,8 @@ export function NumberField({
 const styles = StyleSheet.create({
   field: {
     ...defaultText,
-    height: converterSizes.fieldHeight,
+    // Taller with a larger OS text size, so the number is never cut.
+    minHeight: converterSizes.fieldHeight,
     borderRadius: converterSizes.roundCorner,
     borderWidth: 1,
     borderColor: colors.fieldOutline,

@@ -22,10 +22,47 @@ const ADMOB_SETTINGS: Record<Platform, string[]> = {
   ios: ['QUORVEL_ADMOB_IOS_APP_ID', 'QUORVEL_ADMOB_APP_ID'],
 };
 
+/** The publisher part of the sample ids, which a store build must not carry. */
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
+
 /**
- * Template permissions that nothing in a data-size converter uses, and the advertising id that
- * the ad SDK's manifest adds: the app never shows an ad, so it has no use for the id (and the
- * Play Console then asks for no advertising-id declaration). INTERNET stays for the ads.
+ * The EAS build profiles whose builds reach the stores' users, named by EAS_BUILD_PROFILE (set
+ * by EAS while it reads this file, on your machine and on its workers). `preview` is not one:
+ * its builds are installed by testers from EAS (an APK, ad hoc iOS), never through a store, and
+ * keep the sample ids unless the ids are set.
+ */
+export const STORE_PROFILES = ['production'];
+
+/** Whether `env` is the environment of a build for the stores. */
+export function isStoreBuild(env: Env = process.env): boolean {
+  return STORE_PROFILES.includes(env.EAS_BUILD_PROFILE?.trim() ?? '');
+}
+
+/** Where each setting's value is found, told by the error that asks for it. */
+const WHERE_TO_FIND = {
+  adMob: "the app's App ID in the AdMob console (Apps, then App settings), one app per platform",
+  appStore:
+    "the app's Apple ID in App Store Connect (Apps, the app, then App Information), " +
+    'the digits of its apps.apple.com/app/id… address',
+};
+
+/** The error that stops a store build without a setting it needs. */
+function missingForStore(names: string[], where: string): Error {
+  const setting = names.join(' or ');
+  return new Error(
+    `${setting} is not set, and a store build (EAS_BUILD_PROFILE ` +
+      `${STORE_PROFILES.join(', ')}) cannot ship without it. Set it to ${where}, as an EAS ` +
+      `environment variable of the build's environment (plain text or sensitive, so that EAS ` +
+      `can read it on your machine too); see README, "Store builds".`,
+  );
+}
+
+/**
+ * Template permissions that nothing in a data-size converter uses, and the advertising ids that
+ * the ad SDK's own manifest asks for: Google's advertising id and the Privacy Sandbox's ad id,
+ * attribution and topics. The app never shows an ad, so it has no use for any of them (and the
+ * Play Console then asks for no advertising-id declaration). The SDK's manifest is merged in at
+ * Gradle time, so the app's manifest marks each one removed. INTERNET stays for the ads.
  */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -33,6 +70,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
 ];
 
 /** The setting that names the app's App Store id, the digits of its apps.apple.com address. */
@@ -40,10 +80,11 @@ export const IOS_APP_STORE_ID_SETTING = 'QUORVEL_IOS_APP_STORE_ID';
 
 /**
  * The App Store id from the build environment: undefined when the setting is not made (the app
- * then has no App Store page to link to); a present but malformed value throws.
+ * then has no App Store page to link to); a present but malformed value throws, and so does a
+ * store build without it.
  */
 export function iosAppStoreId(env: Env = process.env): string | undefined {
-  return checkedSetting(
+  const id = checkedSetting(
     env,
     IOS_APP_STORE_ID_SETTING,
     /^\d+$/,
@@ -51,7 +92,64 @@ export function iosAppStoreId(env: Env = process.env): string | undefined {
       `address (for example 1234567890); set it to the id App Store Connect shows under App ` +
       `Information, or unset it to build without App Store links.`,
   );
+  if (id === undefined && isStoreBuild(env)) {
+    throw missingForStore([IOS_APP_STORE_ID_SETTING], WHERE_TO_FIND.appStore);
+  }
+  return id;
 }
+
+/**
+ * The app's privacy manifest (PrivacyInfo.xcprivacy). Apple reads it for the whole app, so it
+ * declares every required-reason API that the app's pods call, with the reasons their own
+ * manifests give (React Native and its Folly, glog and boost; the Expo modules; AsyncStorage; the
+ * ad library), and what Google documents the Mobile Ads SDK collects. The app itself collects
+ * nothing, and asks for no tracking: the SDK gets no advertising id.
+ */
+export const IOS_PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    // React Native, expo-constants, expo-system-ui, the ad library: the app's own defaults.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // React Native, AsyncStorage, Folly, glog, boost (C617.1: files of the app's own container);
+    // expo-file-system, which the expo package links into every app (0A2A.1, 3B52.1).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    // React Native's timing and boost: time spans measured on the device.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // expo-file-system: free space checked before writing a file.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+  // What the Mobile Ads SDK may collect (Google's "App Store data disclosure"), for advertising
+  // and analytics; none of it linked to the user, none used for tracking.
+  NSPrivacyCollectedDataTypes: [
+    'NSPrivacyCollectedDataTypeCoarseLocation',
+    'NSPrivacyCollectedDataTypeDeviceID',
+    'NSPrivacyCollectedDataTypeProductInteraction',
+    'NSPrivacyCollectedDataTypeAdvertisingData',
+    'NSPrivacyCollectedDataTypeCrashData',
+    'NSPrivacyCollectedDataTypePerformanceData',
+  ].map((type) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: [
+      'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+      'NSPrivacyCollectedDataTypePurposeAnalytics',
+    ],
+  })),
+};
 
 /**
  * The text faces, embedded in the native projects so that they are there at the first frame.
@@ -116,12 +214,27 @@ function adMobSetting(env: Env, name: string): string | undefined {
   );
 }
 
-/** The ad network application id for each platform, from the build environment. */
+/**
+ * The ad network application id for each platform, from the build environment. Without a
+ * setting a build gets the sample id; a store build instead stops, as it does on a sample id.
+ */
 export function adMobAppIds(env: Env = process.env): Record<Platform, string> {
+  const store = isStoreBuild(env);
   const idFor = (platform: Platform) => {
+    const names = ADMOB_SETTINGS[platform];
     // Every setting is checked, so a mistyped one is caught even where another one wins.
-    const values = ADMOB_SETTINGS[platform].map((name) => adMobSetting(env, name));
-    return values.find((value) => value !== undefined) ?? SAMPLE_ADMOB_APP_IDS[platform];
+    const values = names.map((name) => adMobSetting(env, name));
+    const index = values.findIndex((value) => value !== undefined);
+    if (!store) return values[index] ?? SAMPLE_ADMOB_APP_IDS[platform];
+    if (index < 0) throw missingForStore(names, WHERE_TO_FIND.adMob);
+    const id = values[index]!;
+    if (id.startsWith(SAMPLE_PUBLISHER)) {
+      throw new Error(
+        `${names[index]} is set to the SDK's sample id ${id}, which a store build must not ` +
+          `ship. Set it to ${WHERE_TO_FIND.adMob}.`,
+      );
+    }
+    return id;
   };
   return { android: idFor('android'), ios: idFor('ios') };
 }
@@ -171,6 +284,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       backgroundColor: WINDOW_BACKGROUND,
       bundleIdentifier: 'com.morvanex.quorvel',
       supportsTablet: false,
+      privacyManifests: IOS_PRIVACY_MANIFEST,
       config: {
         ...config.ios?.config,
         // The app makes no network calls of its own; the ad SDK uses the system's HTTPS.
@@ -184,6 +298,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         ...config.android?.adaptiveIcon,
         foregroundImage: './assets/adaptive-icon.png',
+        // Android 13's themed icons tint this one shape instead of showing the coloured icon.
+        monochromeImage: './assets/monochrome-icon.png',
         backgroundColor: '#2C3E4A',
       },
       blockedPermissions: [

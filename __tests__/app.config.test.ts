@@ -4,6 +4,7 @@ import makeConfig, {
   adMobAppIds,
   BLOCKED_ANDROID_PERMISSIONS,
   iosAppStoreId,
+  isStoreBuild,
   SAMPLE_ADMOB_APP_IDS,
 } from '../app.config';
 import appJson from '../app.json';
@@ -72,6 +73,105 @@ describe('the App Store id', () => {
     expect(call).toThrow(`QUORVEL_IOS_APP_STORE_ID ${found}`);
     expect(call).toThrow('digits only');
   });
+});
+
+describe('a store build', () => {
+  const complete = {
+    EAS_BUILD_PROFILE: 'production',
+    QUORVEL_ADMOB_ANDROID_APP_ID: ANDROID_ID,
+    QUORVEL_ADMOB_IOS_APP_ID: IOS_ID,
+    QUORVEL_IOS_APP_STORE_ID: '1234567890',
+  };
+  const settings = (env: Record<string, string | undefined>) => () => ({
+    ids: adMobAppIds(env),
+    appStoreId: iosAppStoreId(env),
+  });
+
+  it.each([
+    ['production', true],
+    [' production\n', true],
+    ['preview', false],
+    ['development', false],
+    [undefined, false],
+  ])('is the %j profile: %s', (profile, store) => {
+    expect(isStoreBuild({ EAS_BUILD_PROFILE: profile })).toBe(store);
+  });
+
+  it('takes a complete set, and one shared ad id for both platforms', () => {
+    expect(settings(complete)()).toEqual({
+      ids: { android: ANDROID_ID, ios: IOS_ID },
+      appStoreId: '1234567890',
+    });
+    const shared = {
+      ...complete,
+      QUORVEL_ADMOB_ANDROID_APP_ID: undefined,
+      QUORVEL_ADMOB_IOS_APP_ID: undefined,
+      QUORVEL_ADMOB_APP_ID: SHARED_ID,
+    };
+    expect(settings(shared)().ids).toEqual({ android: SHARED_ID, ios: SHARED_ID });
+  });
+
+  it.each([
+    [
+      'no Android ad id',
+      { QUORVEL_ADMOB_ANDROID_APP_ID: undefined },
+      'QUORVEL_ADMOB_ANDROID_APP_ID or QUORVEL_ADMOB_APP_ID is not set',
+      'AdMob console',
+    ],
+    [
+      'no iOS ad id',
+      { QUORVEL_ADMOB_IOS_APP_ID: undefined },
+      'QUORVEL_ADMOB_IOS_APP_ID or QUORVEL_ADMOB_APP_ID is not set',
+      'AdMob console',
+    ],
+    [
+      'a malformed Android ad id',
+      { QUORVEL_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456/1111111111' },
+      'QUORVEL_ADMOB_ANDROID_APP_ID is set to "ca-app-pub-1234567890123456/1111111111"',
+      'AdMob console',
+    ],
+    [
+      'an empty iOS ad id',
+      { QUORVEL_ADMOB_IOS_APP_ID: '' },
+      'QUORVEL_ADMOB_IOS_APP_ID is set but empty',
+      'AdMob console',
+    ],
+    [
+      "the SDK's sample id, set on purpose",
+      { QUORVEL_ADMOB_IOS_APP_ID: SAMPLE_ADMOB_APP_IDS.ios },
+      `QUORVEL_ADMOB_IOS_APP_ID is set to the SDK's sample id`,
+      'AdMob console',
+    ],
+    [
+      'no App Store id',
+      { QUORVEL_IOS_APP_STORE_ID: undefined },
+      'QUORVEL_IOS_APP_STORE_ID is not set',
+      'App Store Connect',
+    ],
+    [
+      'a malformed App Store id',
+      { QUORVEL_IOS_APP_STORE_ID: 'id1234567890' },
+      'QUORVEL_IOS_APP_STORE_ID is set to "id1234567890"',
+      'App Store Connect',
+    ],
+  ])(
+    'is refused with %s, naming the setting and where its value is',
+    (_case, change, named, where) => {
+      const call = settings({ ...complete, ...change });
+      expect(call).toThrow(named);
+      expect(call).toThrow(where);
+    },
+  );
+
+  it.each(['development', 'preview'])(
+    'the %s profile still builds on the sample ids',
+    (profile) => {
+      expect(settings({ EAS_BUILD_PROFILE: profile })()).toEqual({
+        ids: SAMPLE_ADMOB_APP_IDS,
+        appStoreId: undefined,
+      });
+    },
+  );
 });
 
 describe('the app config', () => {

@@ -55,14 +55,20 @@ function webSizes() {
   console.log(`  first load total: ${kb(firstRaw)} / ${kb(firstGzip)}`);
 }
 
-async function conversionSpeed() {
-  const source = readFileSync(join(ROOT, 'src/Utilities/conversion.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
+/** A module of ours that imports nothing, compiled from TypeScript and loaded. */
+async function importPlainModule(path) {
+  const { outputText } = ts.transpileModule(readFileSync(join(ROOT, path), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const file = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'conversion.mjs');
+  const file = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'module.mjs');
   writeFileSync(file, outputText);
-  const { convert } = await import(file);
+  return import(file);
+}
+
+const medianMs = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+async function conversionSpeed() {
+  const { convert } = await importPlainModule('src/Utilities/conversion.ts');
 
   const digits = Array.from({ length: 10_000 }, (_, i) => String((i * 7 + 3) % 10)).join('');
   const times = [];
@@ -71,9 +77,42 @@ async function conversionSpeed() {
     convert(digits, 4, 0, 'divide8');
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
+  const median = medianMs(times);
   console.log(`Conversion of a 10,000-digit input: median ${median.toFixed(3)} ms (goal < 1 ms)`);
+}
+
+/** Crafted text for the documents' reader, `length` characters long. */
+const CRAFTED_MARKDOWN = {
+  'spaces, then # in a heading': (length) => `# a${' '.repeat(length - 5)}#a`,
+  'a backtick, then one long word': (length) => `\` ${'a'.repeat(length - 3)}\``,
+  'backtick runs': (length) => '` `` ```'.repeat(length / 8),
+  'unclosed ** runs': (length) => '**a '.repeat(length / 4),
+  'short items, lines and headings': (length) => '- a\nb\n# c\n'.repeat(length / 10),
+};
+
+/**
+ * The documents' reader on crafted text of 30,000 and 60,000 characters: twice the text takes
+ * about twice the time where the reading is linear, four times where it is quadratic.
+ */
+async function markdownSpeed() {
+  const { markdownBlocks } = await importPlainModule('src/Utilities/markdownBlocks.ts');
+  const timeOf = (text) => {
+    const times = [];
+    for (let i = 0; i < 9; i++) {
+      const start = process.hrtime.bigint();
+      markdownBlocks(text);
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    return medianMs(times);
+  };
+  console.log('The Markdown reader on crafted text, median of 9 (goal: under 20 ms at 30,000):');
+  for (const [name, make] of Object.entries(CRAFTED_MARKDOWN)) {
+    const [short, long] = [30_000, 60_000].map((length) => timeOf(make(length)));
+    console.log(
+      `  ${name}: ${short.toFixed(2)} ms / ${long.toFixed(2)} ms at twice the length` +
+        (short < 20 ? '' : ', missed'),
+    );
+  }
 }
 
 /** Frame times of a drawer open and close in Chromium, from requestAnimationFrame deltas. */
@@ -117,6 +156,7 @@ const check = process.argv.includes('--check');
 webSizes();
 const missed = process.env.BENCH_SKIP_LOAD ? [] : await webLoadFigures();
 await conversionSpeed();
+await markdownSpeed();
 await drawerFrames();
 await (await import('./drawerFrames.mjs')).drawerChoiceFrames();
 if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();

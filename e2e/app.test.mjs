@@ -50,11 +50,12 @@ describe('start-up', () => {
   phoneTest(
     'the splash shows, then the host fades in 2 s after the page was opened',
     async (page) => {
-      // The app's own splash (the page draws one too, until the app's takes its place).
-      const app = page.locator('#root');
-      const line = app.getByText('Calculate between Bit and Bytes');
+      // The app's own splash (the page draws one too, until the app's takes its place). The
+      // host's page, drawn ahead behind it, has the name in its app bar as well.
+      const splash = page.locator('#root').getByTestId('splash');
+      const line = splash.getByText('Calculate between Bit and Bytes');
       await line.waitFor();
-      assert.equal(await app.getByText('Quorvel', { exact: true }).count(), 1);
+      assert.equal(await splash.getByText('Quorvel', { exact: true }).count(), 1);
       // Read in one step in the page: the splash drawn first gives way to the navigator's own
       // (the same screen) once the rest of the app has arrived.
       const logo = await page.waitForFunction(() => {

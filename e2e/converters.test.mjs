@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
 
+import { debugTextsIn } from '../test/debugTexts.mjs';
 import {
   centreOf,
+  DIST,
   phoneTests,
   touchSwipe,
   touchTap,
@@ -74,7 +78,7 @@ describe('converters', () => {
     await from.focus();
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
     assert.equal(await badge(page, 'from-badge'), 'TB');
-    assert.equal(await from.getAttribute('aria-valuetext'), 'TB');
+    assert.equal(await from.getAttribute('aria-valuetext'), 'terabytes');
     assert.equal(await result(page), '1099511627776.00');
   });
 
@@ -91,11 +95,10 @@ describe('converters', () => {
     await waitForQuiet(page);
     assert.ok(await page.getByText('Rate this App!').isVisible());
 
-    // Two stars and OK: thanked, no store page, dialog gone.
+    // Two stars and OK: no store page, dialog gone; the thanks is a development build's print.
     await tapStar(page, 2);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Rate this App!').waitFor({ state: 'detached' });
-    assert.ok(page.logs.includes('Thanks for the 2 star(s) !'));
 
     // Every press prompts again; four stars open the store listing in a new tab.
     await page.getByText('CALCULATE', { exact: true }).click();
@@ -114,6 +117,23 @@ describe('converters', () => {
     const record = await page.evaluate(() => ({ ...localStorage }));
     assert.equal(record['quorvel.rating.doNotOpenAgain'], 'true');
     assert.ok(Number(record['quorvel.rating.minimumDate']) > Date.now());
+
+    // Three calculations and a rating, and the production app printed nothing (the one line is
+    // the browser's own, about the service worker this test blocks).
+    const printed = page.logs.filter((line) => !line.startsWith('Service Worker registration'));
+    assert.deepEqual(printed, []);
+  });
+
+  test('the production bundle holds none of the debug texts', () => {
+    // What the browser runs: the scripts and the page (the source maps beside them hold the
+    // sources, development branches included, and are never run).
+    const files = readdirSync(DIST, { recursive: true }).filter((file) =>
+      /\.(js|html)$/.test(file),
+    );
+    assert.ok(files.some((file) => file.endsWith('.js')));
+    for (const file of files) {
+      assert.deepEqual(debugTextsIn(readFileSync(join(DIST, file), 'utf8')), [], file);
+    }
   });
 
   phoneTest('an empty field toasts; back and open again gives a fresh converter', async (page) => {

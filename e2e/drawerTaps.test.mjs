@@ -58,7 +58,7 @@ describe('drawer double taps', () => {
     await entry(page, 'Byte and Bits').dblclick();
     await closedAndStill(page);
     await page.getByText(NOTES).waitFor();
-    assert.equal(await menuButton(page).getAttribute('aria-expanded'), 'false');
+    assert.equal(await menuButton(page).getAttribute('aria-label'), 'Open menu');
   });
 
   phoneTest(
@@ -105,13 +105,14 @@ describe('drawer under reduced motion', () => {
       );
       assert.equal(seen[seen.length - 1][1], to);
     }
-    assert.equal(await menuButton(page).getAttribute('aria-expanded'), 'false');
+    assert.equal(await menuButton(page).getAttribute('aria-label'), 'Open menu');
   });
 
-  phoneTest('tells whether the drawer is expanded', async (page) => {
+  phoneTest('tells whether the drawer is open by the label alone', async (page) => {
     await waitForHome(page);
-    assert.equal(await menuButton(page).getAttribute('aria-expanded'), 'false');
+    assert.equal(await menuButton(page).getAttribute('aria-label'), 'Open menu');
     await openDrawer(page);
-    assert.equal(await menuButton(page).getAttribute('aria-expanded'), 'true');
+    assert.equal(await menuButton(page).getAttribute('aria-label'), 'Close menu');
+    assert.equal(await menuButton(page).getAttribute('aria-expanded'), null);
   });
 });

@@ -437,11 +437,9 @@ export async function settleOutsideRequests(page) {
 /** Whether the label inside `locator` shows whole: not cut, not ellipsised, inside its face. */
 export const labelFits = (locator, text) =>
   locator.evaluate((face, wanted) => {
+    // Drawn, whatever a screen reader is given instead (a unit badge's words).
     const label = [...face.querySelectorAll('div, span')].find(
-      (node) =>
-        node.textContent === wanted &&
-        node.getClientRects().length > 0 &&
-        !node.closest('[aria-hidden="true"]'),
+      (node) => node.textContent === wanted && node.getClientRects().length > 0,
     );
     if (!label) return `no visible label ${wanted}`;
     const inner = label.getBoundingClientRect();

@@ -53,18 +53,18 @@ describe('the result for a screen reader', () => {
     await openConverter(page);
     assert.equal(await liveText(page), 'Result');
     await calculate(page, '5');
-    assert.equal(await liveText(page), 'Result 5.00 MB');
+    assert.equal(await liveText(page), 'Result 5.00 megabytes');
     await page.getByTestId('to-slider').focus();
     await page.keyboard.press('ArrowLeft');
-    assert.equal(await liveText(page), 'Result 5120.00 KB');
+    assert.equal(await liveText(page), 'Result 5120.00 kilobytes');
     assert.deepEqual(await resultNode(page), {
       role: 'group',
-      name: 'Result 5120.00 KB',
+      name: 'Result 5120.00 kilobytes',
       hint: 'Press and hold, or press Enter, to copy the result',
     });
     // The same hint shows on hover.
     const title = await page
-      .getByRole('group', { name: 'Result 5120.00 KB' })
+      .getByRole('group', { name: 'Result 5120.00 kilobytes' })
       .getAttribute('title');
     assert.equal(title, 'Press and hold, or press Enter, to copy the result');
   });
@@ -74,7 +74,7 @@ describe('the result for a screen reader', () => {
     await openConverter(page);
     const digits = '3'.repeat(200000);
     await calculate(page, digits);
-    const spoken = 'Result about 3.333 times 10 to the power of 199999 MB';
+    const spoken = 'Result about 3.333 times 10 to the power of 199999 megabytes';
     assert.equal(await liveText(page), spoken);
     assert.equal((await resultNode(page))?.name, spoken);
     await page.getByRole('group', { name: spoken }).focus();

@@ -23,6 +23,7 @@ const MARK_RADIUS = 55;
  * - ground: 'rounded' keeps the logo's rounded square, 'square' makes it full
  *   bleed (store icons), 'none' hides it so only the mark is drawn.
  * - fitRadius: if set, the mark is scaled so MARK_RADIUS maps to this many px.
+ * - monochrome: every drawn pixel white, its coverage kept (a themed icon's layer).
  */
 const jobs = [
   ...[1, 2, 3].map((scale) => ({
@@ -53,6 +54,15 @@ const jobs = [
     ground: 'none',
     // Android keeps a centred circle of 66/108 of the canvas; stay a little inside it.
     fitRadius: 285,
+  },
+  {
+    // Android 13's themed icon: the same mark, at the same size, as one shape the launcher tints.
+    src: 'art/appLogo.svg',
+    out: 'assets/monochrome-icon.png',
+    size: [1024, 1024],
+    ground: 'none',
+    fitRadius: 285,
+    monochrome: true,
   },
   { src: 'art/appLogo.svg', out: 'assets/favicon.png', size: [48, 48], ground: 'rounded' },
   // The web app's icons, named by its manifest (public/manifest.webmanifest).
@@ -125,11 +135,12 @@ async function render(page, job) {
   );
 
   await page.evaluate(
-    ({ width, height, ground, fitRadius, markRadius }) => {
+    ({ width, height, ground, fitRadius, markRadius, monochrome }) => {
       const svg = document.querySelector('svg');
       svg.setAttribute('width', String(width));
       svg.setAttribute('height', String(height));
       svg.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+      if (monochrome) svg.style.filter = 'brightness(0) invert(1)';
 
       if (fitRadius) {
         // Zoom out around the logo centre so the mark spans 2 * fitRadius px.
@@ -158,6 +169,7 @@ async function render(page, job) {
       ground: job.ground ?? null,
       fitRadius: job.fitRadius ?? null,
       markRadius: MARK_RADIUS,
+      monochrome: job.monochrome ?? false,
     },
   );
 

@@ -49,8 +49,12 @@ const BLOCKED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
-  // The ad SDK's own manifest adds it; the app never shows an ad.
+  // The ad SDK's own manifest adds the advertising ids, Google's and the Privacy Sandbox's,
+  // and Gradle merges it in: the app's manifest must mark each one removed.
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
 ];
 const FONT_PACKAGES = join(ROOT, 'node_modules', '@expo-google-fonts');
 const WORK_SANS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((face) => ({
@@ -65,6 +69,8 @@ const DEV_CLIENT_SCHEME = 'exp+quorvel';
  * of 192 dp; the logo is drawn 152 dp wide on it.
  */
 const SPLASH_ICON = { canvasDp: 288, maskDiameterDp: 192, logoDp: 152, xxxhdpi: 4 };
+/** An adaptive icon's layers are 108 dp square; the launcher shows at least the inner 66 dp circle. */
+const ADAPTIVE_LAYER_DP = 108;
 
 const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
@@ -106,13 +112,21 @@ function decodePng(file) {
       rgba[y * stride + x] = (value + predictor) & 0xff;
     }
   }
-  return { width, height, alpha: (x, y) => rgba[(y * width + x) * 4 + 3] };
+  const at = (x, y) => (y * width + x) * 4;
+  return {
+    width,
+    height,
+    alpha: (x, y) => rgba[at(x, y) + 3],
+    rgb: (x, y) => [...rgba.subarray(at(x, y), at(x, y) + 3)],
+  };
 }
 
-/** The build environment with no ad setting of the caller's shell, network off. */
+/** The build environment with no build setting or EAS profile of the caller's shell, network off. */
 function buildEnv(extra) {
   const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('QUORVEL_')),
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('QUORVEL_') && name !== 'EAS_BUILD_PROFILE',
+    ),
   );
   return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
 }
@@ -179,11 +193,17 @@ describe('the generated Android project', () => {
     );
     for (const name of BLOCKED) {
       const entries = permissions.filter((p) => p.name === name);
+      // Declared, and only as a removal: Gradle's merge then drops the library's request too.
       assert.ok(
-        entries.every((p) => p.removed),
+        entries.length > 0 && entries.every((p) => p.removed),
         `${name} is removed from the merged manifest`,
       );
     }
+    // No advertising id of any kind is left asked for.
+    const adIds = permissions.filter(
+      (p) => !p.removed && /\.AD_ID$|\.ACCESS_ADSERVICES_/.test(p.name ?? ''),
+    );
+    assert.deepEqual(adIds, []);
   });
 
   test("holds the ad SDK's measurement back until the app starts the SDK", () => {
@@ -235,6 +255,39 @@ describe('the generated Android project', () => {
       `the logo reaches ${(farthest / xxxhdpi).toFixed(1)} dp from the centre`,
     );
     assert.ok(Math.abs((right - left) / xxxhdpi - logoDp) <= 1, `logo ${right - left} px wide`);
+  });
+
+  test('has a themed icon: the logo as one shape, inside the safe zone', () => {
+    for (const shape of ['ic_launcher', 'ic_launcher_round']) {
+      assert.match(
+        read(`android/app/src/main/res/mipmap-anydpi-v26/${shape}.xml`),
+        /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+        shape,
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = `android/app/src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`;
+      assert.ok(existsSync(join(scratch, file)), file);
+    }
+    // The launcher keeps only the layer's coverage: every drawn pixel one colour, and the mark
+    // 48 to 66 dp across on the 108 dp layer, as the coloured foreground is.
+    const icon = decodePng(join(ROOT, 'assets/monochrome-icon.png'));
+    const dp = icon.width / ADAPTIVE_LAYER_DP;
+    const centre = icon.width / 2;
+    let [farthest, left, right] = [0, icon.width, 0];
+    for (let y = 0; y < icon.height; y++) {
+      for (let x = 0; x < icon.width; x++) {
+        if (icon.alpha(x, y) === 0) continue;
+        assert.ok(
+          icon.rgb(x, y).every((channel) => channel >= 250),
+          `pixel ${x},${y} is white`,
+        );
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+        [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+      }
+    }
+    assert.ok(farthest / dp <= 33, `the mark reaches ${(farthest / dp).toFixed(1)} dp out`);
+    assert.ok((right - left) / dp >= 48, `the mark is ${((right - left) / dp).toFixed(1)} dp wide`);
   });
 
   test('opens links of the development client in debug builds', () => {
@@ -370,6 +423,86 @@ describe('left to right on a right-to-left phone', () => {
   }
 });
 
+describe("the iOS app's privacy manifest", () => {
+  const manifest = () => plist.parse(read('ios/Quorvel/PrivacyInfo.xcprivacy'));
+  /** Each required-reason API of a manifest, with its reasons. */
+  const reasons = (privacy) =>
+    new Map(
+      (privacy.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
+        entry.NSPrivacyAccessedAPIType,
+        new Set(entry.NSPrivacyAccessedAPITypeReasons),
+      ]),
+    );
+
+  /** The manifests the pods ship: React Native's own, and each linked package's ios/ folder. */
+  function podManifests() {
+    const modules = join(ROOT, 'node_modules');
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(join(modules, name)).map((sub) => `${name}/${sub}`)
+        : [name],
+    );
+    const files = packages
+      .map((name) => join(modules, name, 'ios', 'PrivacyInfo.xcprivacy'))
+      .filter((file) => existsSync(file));
+    const reactNative = join(modules, 'react-native');
+    for (const file of readdirSync(reactNative, { recursive: true })) {
+      if (file.endsWith('PrivacyInfo.xcprivacy') && !file.includes('template')) {
+        files.push(join(reactNative, file));
+      }
+    }
+    return files;
+  }
+
+  test('is a resource of the app, declaring no tracking', () => {
+    assert.match(
+      read('ios/Quorvel.xcodeproj/project.pbxproj'),
+      /PrivacyInfo\.xcprivacy in Resources/,
+    );
+    assert.equal(manifest().NSPrivacyTracking, false);
+  });
+
+  test('gives the reasons for defaults, file times and the boot time', () => {
+    const declared = reasons(manifest());
+    for (const [api, reason] of [
+      ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+      ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+      ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+    ]) {
+      assert.ok(declared.get(api)?.has(reason), `${api} ${reason}`);
+    }
+  });
+
+  test("declares every reason the pods' own manifests give", () => {
+    const declared = reasons(manifest());
+    const files = podManifests();
+    assert.ok(files.length > 0, 'the pods ship manifests');
+    for (const file of files) {
+      for (const [api, needed] of reasons(plist.parse(readFileSync(file, 'utf8')))) {
+        for (const reason of needed) {
+          assert.ok(declared.get(api)?.has(reason), `${api} ${reason}, from ${file}`);
+        }
+      }
+    }
+  });
+
+  test('tells what the ad SDK collects, for advertising and analytics, not for tracking', () => {
+    const collected = manifest().NSPrivacyCollectedDataTypes;
+    assert.deepEqual(collected.map((entry) => entry.NSPrivacyCollectedDataType).sort(), [
+      'NSPrivacyCollectedDataTypeAdvertisingData',
+      'NSPrivacyCollectedDataTypeCoarseLocation',
+      'NSPrivacyCollectedDataTypeCrashData',
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypePerformanceData',
+      'NSPrivacyCollectedDataTypeProductInteraction',
+    ]);
+    for (const entry of collected) {
+      assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false);
+      assert.ok(entry.NSPrivacyCollectedDataTypePurposes.length > 0);
+    }
+  });
+});
+
 describe('the build settings', () => {
   test('a malformed ad id stops the build, naming the setting', () => {
     const run = expo(scratch, ['config', '--type', 'public'], { QUORVEL_ADMOB_IOS_APP_ID: '' });
@@ -399,6 +532,36 @@ describe('the build settings', () => {
     });
     assert.equal(run.status, 0, run.stderr);
     assert.equal(JSON.parse(run.stdout).extra.iosAppStoreId, '1234567890');
+  });
+
+  describe('for a store build', () => {
+    const release = {
+      EAS_BUILD_PROFILE: 'production',
+      QUORVEL_ADMOB_APP_ID: RELEASE_ANDROID_AD_ID,
+      QUORVEL_IOS_APP_STORE_ID: '1234567890',
+    };
+
+    test('a complete set reaches the app', () => {
+      const run = expo(scratch, ['config', '--type', 'public', '--json'], release);
+      assert.equal(run.status, 0, run.stderr);
+      const { extra } = JSON.parse(run.stdout);
+      assert.deepEqual(extra.adMobAppId, {
+        android: RELEASE_ANDROID_AD_ID,
+        ios: RELEASE_ANDROID_AD_ID,
+      });
+      assert.equal(extra.iosAppStoreId, '1234567890');
+    });
+
+    for (const name of ['QUORVEL_ADMOB_APP_ID', 'QUORVEL_IOS_APP_STORE_ID']) {
+      test(`without ${name} stops, naming it`, () => {
+        const run = expo(scratch, ['config', '--type', 'public'], {
+          ...release,
+          [name]: undefined,
+        });
+        assert.notEqual(run.status, 0);
+        assert.match(run.stderr + run.stdout, new RegExp(`${name} is not set`));
+      });
+    }
   });
 
   test('eas init can write its project id into app.json, and the config keeps it', async () => {

@@ -29,7 +29,13 @@ export function SplachScreen() {
     // Starts the ad network once and, two seconds after the splash was first shown, hands over.
     function navigtion(): () => void {
       const { first, started } = splashClock.startWhenShown(splashShownAt);
-      if (first) AdMobService.initialize(adMobAppId());
+      if (first) {
+        // A consent form the ad network needs waits for the two seconds to be over.
+        const splashOver = started.then(
+          () => new Promise<void>((over) => setTimeout(over, splashClock.timeLeft(clockNow()))),
+        );
+        void AdMobService.initialize(adMobAppId(), splashOver);
+      }
       if (done === null) return () => {};
       let live = true;
       let wait: ReturnType<typeof setTimeout> | undefined;
@@ -53,7 +59,7 @@ export function SplachScreen() {
 
   const logo = screenWidthSize(200, window);
   return (
-    <View style={styles.page}>
+    <View testID="splash" style={styles.page}>
       <View style={{ width: Math.min(screenHeightSize(650, window), window.width) }} />
       <Image
         source={appLogoPicture}

@@ -1,5 +1,10 @@
 /** The app's one place for advertising state. No ad is ever requested or shown. */
-import { initializeAdNetwork, type BannerAd } from '../platform/adNetwork';
+import {
+  adConsentSdk,
+  initializeAdNetwork,
+  type AdConsent,
+  type BannerAd,
+} from '../platform/adNetwork';
 import { reportSwallowed } from '../platform/devError';
 
 export class AdMobService {
@@ -8,17 +13,84 @@ export class AdMobService {
   /** Slot for a banner ad; nothing in the app creates one, so it stays empty. */
   static _HomeBannerAd: BannerAd | null = null;
 
-  /** Starts the ad network with the configured application id; the answer is not needed. */
-  static initialize(appId: string): void {
-    // A refused or failed initialisation changes nothing.
-    initializeAdNetwork(appId).catch((error: unknown) =>
-      reportSwallowed('starting the ad network', error),
+  /** The application id the SDK is started with, once start-up has given it. */
+  private static _appId = '';
+  /** Set once the SDK has been asked to start: it is initialised once per run. */
+  private static _started = false;
+  /** The consent SDK's last word on offering the user their privacy options. */
+  private static _privacyOptionsRequired = false;
+
+  /**
+   * Starts the ad network with the configured application id once ads may be requested, as
+   * Google's consent flow has it: the consent state is asked for at start-up, its form shown
+   * (once `splashOver` has resolved) where consent is required, and the SDK started only when the
+   * consent SDK allows. Where there is no consent SDK the SDK starts at once, as it does where a
+   * consent given in an earlier run, or none needed, already allows it. Nothing waits for this:
+   * it never rejects, and a failure anywhere leaves the SDK unstarted and the app as it is.
+   */
+  static async initialize(appId: string, splashOver: Promise<void>): Promise<void> {
+    AdMobService._appId = appId;
+    const consent = adConsentSdk();
+    if (consent === null) {
+      AdMobService._start();
+      return;
+    }
+    await AdMobService._follow(consent.lastInfo(), 'reading the ad consent of the last run');
+    const info = await AdMobService._follow(consent.requestInfo(), 'asking for ad consent');
+    if (!info?.formRequired) return;
+    // The form covers the app: it comes once the splash has handed over.
+    await splashOver;
+    const answered = await AdMobService._follow(
+      consent.showFormIfRequired(),
+      'showing the ad consent form',
     );
+    // A form that failed may still leave a choice made earlier in place.
+    if (answered === null) {
+      await AdMobService._follow(consent.lastInfo(), 'reading the ad consent after its form');
+    }
+  }
+
+  /** Whether the consent SDK asks the app to offer the user their privacy options. */
+  static privacyOptionsRequired(): boolean {
+    return AdMobService._privacyOptionsRequired;
+  }
+
+  /**
+   * Shows the consent SDK's privacy options, where the user changes their choices; the SDK then
+   * starts if it has not and the new choice allows it. Never rejects.
+   */
+  static async showPrivacyOptions(): Promise<void> {
+    const consent = adConsentSdk();
+    if (consent === null) return;
+    await AdMobService._follow(consent.showPrivacyOptions(), 'showing the ad privacy options');
   }
 
   static async hideBannerAd(): Promise<void> {
     const banner = AdMobService._HomeBannerAd;
     if (banner) await banner.destroy();
     AdMobService._HomeBannerAd = null;
+  }
+
+  /** Keeps what a step of the consent SDK answered and starts the SDK if it allows; null if it failed. */
+  private static async _follow(step: Promise<AdConsent>, what: string): Promise<AdConsent | null> {
+    try {
+      const info = await step;
+      AdMobService._privacyOptionsRequired = info.privacyOptionsRequired;
+      if (info.canRequestAds) AdMobService._start();
+      return info;
+    } catch (error) {
+      reportSwallowed(what, error);
+      return null;
+    }
+  }
+
+  /** Starts the SDK, the first time only; the answer is not needed. */
+  private static _start(): void {
+    if (AdMobService._started) return;
+    AdMobService._started = true;
+    // A refused or failed initialisation changes nothing.
+    initializeAdNetwork(AdMobService._appId).catch((error: unknown) =>
+      reportSwallowed('starting the ad network', error),
+    );
   }
 }

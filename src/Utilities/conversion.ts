@@ -143,12 +143,16 @@ function formatLimbs(limbs: number[]): string {
   return text;
 }
 
-/** The calculation's second debug line, four lines in one text. */
+/**
+ * The calculation's second debug line, four lines in one text. Empty outside development, where
+ * nothing is printed: the text is built in a branch the minifier drops from release bundles.
+ */
 export function describeConversion(
   conversion: Conversion,
   inputId: number,
   outputId: number,
 ): string {
+  if (!__DEV__) return '';
   return (
     'roundId: ' +
     conversion.roundId +

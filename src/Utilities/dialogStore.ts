@@ -9,11 +9,17 @@ export type CloseDialog<T> = (result?: T) => void;
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it. The back key always does. */
   dismissible: boolean;
+  /**
+   * The control the focus goes back to when the dialog closes (a phone cannot tell what has
+   * its screen reader's cursor); else what had the focus when it opened.
+   */
+  opener?: unknown;
 }
 
 export interface OpenDialog {
   id: number;
   dismissible: boolean;
+  opener?: unknown;
   render: (close: CloseDialog<unknown>) => ReactNode;
   close: CloseDialog<unknown>;
 }
@@ -53,11 +59,24 @@ export const dialogs: DialogContext = {
       };
       publish([
         ...open,
-        { id, dismissible: options.dismissible, render: render as OpenDialog['render'], close },
+        {
+          id,
+          dismissible: options.dismissible,
+          opener: options.opener,
+          render: render as OpenDialog['render'],
+          close,
+        },
       ]);
     });
   },
 };
+
+/** Dialogs over the page, each giving the focus back to `opener` when it closes. */
+export function dialogsOver(opener: unknown): DialogContext {
+  return {
+    showDialog: (render, options) => dialogs.showDialog(render, { opener, ...options }),
+  };
+}
 
 export function openDialogs(): readonly OpenDialog[] {
   return open;

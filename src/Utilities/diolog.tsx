@@ -2,17 +2,20 @@ import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { DialogSurface, isRepeatClick } from '../components/DialogHost';
+import { DialogSurface, isRepeatClick, useDialogStart } from '../components/DialogHost';
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
+import { TextButton } from '../components/TextButton';
 import { maxTextScale } from '../components/textScale';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
+import { useAnnouncement } from '../platform/liveRegion';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
 import { afterStripRests } from '../drawer/stripRest';
+import { AdMobService } from './admob_service';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
@@ -20,6 +23,15 @@ export const DOCUMENT_LOAD_DELAY_MS = 150;
 
 /** Shown in place of a document that is missing or cannot be read. */
 export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
+
+/** The document under which the ad network's privacy options are offered, where it asks for them. */
+export const PRIVACY_OPTIONS_DOCUMENT = 'privacy_policy.md';
+export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
+
+/** Told to the screen reader once a document's text is shown in its dialog. */
+export function documentLoadedMessage(title: string): string {
+  return `${title} loaded`;
+}
 
 /** What a screen reader calls each document's dialog: the drawer entry that opens it. */
 const DOCUMENT_TITLES: Record<string, string> = {
@@ -59,6 +71,13 @@ function PolicyDialog({
   const title = DOCUMENT_TITLES[fileName] ?? 'Document';
   // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
   const secondTap = useSecondTapGuard();
+  const [privacyOptions] = useState(
+    () => fileName === PRIVACY_OPTIONS_DOCUMENT && AdMobService.privacyOptionsRequired(),
+  );
+  // The spinner had the screen reader's attention, and the text takes its place unannounced.
+  const loaded = useAnnouncement(
+    shown !== null && shown !== 'failed' ? documentLoadedMessage(title) : '',
+  );
 
   useEffect(() => {
     let open = true;
@@ -88,6 +107,7 @@ function PolicyDialog({
 
   return (
     <DialogSurface cornerRadius={cornerRadius} fill label={title}>
+      {loaded}
       <View style={styles.documentArea}>
         {shown === null ? (
           <View style={styles.centred}>
@@ -114,6 +134,15 @@ function PolicyDialog({
           </ScrollView>
         )}
       </View>
+      {privacyOptions ? (
+        <View style={styles.optionsRow}>
+          <TextButton
+            label={PRIVACY_OPTIONS_LABEL}
+            color={colors.accentText}
+            onPress={() => void AdMobService.showPrivacyOptions()}
+          />
+        </View>
+      ) : null}
       {/* A darker layer: a lighter one would take the white label below 4.5:1 on the grey. */}
       <PressableArea
         accessibilityRole="button"
@@ -144,10 +173,14 @@ const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
 /** Three quarters of the ring drawn, one quarter open. */
 const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
 
-/** A circular progress spinner: an arc turning once a second, still under reduced motion. */
+/**
+ * A circular progress spinner: an arc turning once a second, still under reduced motion. It is
+ * where a phone's screen reader starts in the dialog.
+ */
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
+  const start = useDialogStart();
 
   useEffect(() => {
     if (still) return;
@@ -168,6 +201,7 @@ function Spinner() {
 
   return (
     <Animated.View
+      ref={start}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -199,6 +233,7 @@ const styles = StyleSheet.create({
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
   scroll: { flex: 1 },
   page: { padding: 16 },
+  optionsRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   closeBar: {
     width: '100%',
     height: CLOSE_BAR_HEIGHT,

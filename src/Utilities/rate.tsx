@@ -192,7 +192,8 @@ export class RateApp {
   private async _onOk(rating: number, close: CloseDialog<StarDialogResult>): Promise<void> {
     const stars = Math.round(rating);
     if (stars === 0) return;
-    debugPrint('Thanks for the ' + stars + ' star(s) !');
+    // Development builds only: the text is left out of release bundles (see debugPrint).
+    if (__DEV__) debugPrint('Thanks for the ' + stars + ' star(s) !');
     try {
       await this._rateMyApp.report('rated');
     } catch (error) {

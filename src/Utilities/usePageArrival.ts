@@ -4,13 +4,14 @@ import type { Text } from 'react-native';
 
 import { announcePage, focusPageTitle } from '../platform/focus';
 import { setPageTitle } from '../platform/pageTitle';
+import { openDialogs } from './dialogStore';
 import { documentTitle } from './pageFocus';
 
 /**
  * Makes a page's arrival known: its title becomes the document's whenever
- * the page comes to the top; when it is first shown, a page pushed over
- * another takes the focus on its heading (keys then go to it, not to the page
- * it covers), and a screen of the host is announced.
+ * the page comes to the top; when it is first shown, and no dialog is open over
+ * it, a page pushed over another takes the focus on its heading (keys then go to
+ * it, not to the page it covers), and a screen of the host is announced.
  */
 export function usePageArrival(
   title: string,
@@ -21,6 +22,9 @@ export function usePageArrival(
 
   useEffect(() => {
     setPageTitle(documentTitle(title));
+    // A screen drawn behind a dialog (the notes behind a document) leaves the screen reader in
+    // the dialog: a phone would move its cursor out of it.
+    if (openDialogs().length > 0) return;
     if (pushed) focusPageTitle(heading.current);
     else announcePage(title, heading.current);
   }, [title, heading, pushed]);

@@ -8,6 +8,7 @@ import { MyApp } from '../main';
 import { releaseNativeSplash } from '../platform/nativeSplash';
 import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
 import { SplashClock } from '../Screens/splashClock';
+import { AdMobService } from '../Utilities/admob_service';
 import { advanceTimeAsync } from '../../test/timers';
 
 jest.mock(
@@ -82,6 +83,20 @@ describe('start-up', () => {
     expect(screen.queryByText(HOME_TILE)).toBeNull();
     await wait(200);
     expect(screen.getByText(HOME_TILE)).toBeTruthy();
+  });
+
+  it('starts the ad network at once, its consent form held until the two seconds are over', async () => {
+    const initialize = jest.spyOn(AdMobService, 'initialize').mockResolvedValue();
+    deferredShell();
+    await startApp();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    let splashOver = false;
+    void initialize.mock.calls[0][1].then(() => (splashOver = true));
+    await wait(1900);
+    expect(splashOver).toBe(false);
+    await wait(50);
+    expect(splashOver).toBe(true);
+    initialize.mockRestore();
   });
 
   it('on a slow network shows the host as soon as the rest has arrived', async () => {

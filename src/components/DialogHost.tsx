@@ -1,9 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type Text,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -60,32 +71,53 @@ export function DialogHost() {
   );
 }
 
+/** Given the element (a text or a view, animated or not) that the reader starts on. */
+type DialogStart = (node: unknown) => void;
+
+const DialogStartContext = createContext<DialogStart>(() => {});
+
+/**
+ * The ref for the element of a dialog that a phone's screen reader reads first
+ * when the dialog opens (its title): an element of its own, which the cursor
+ * can land on. Outside a dialog, a ref that keeps nothing.
+ */
+export function useDialogStart(): DialogStart {
+  return useContext(DialogStartContext);
+}
+
 /**
  * One dialog over its barrier, modal for the keyboard and screen readers: the
  * focus moves in when it opens, cycles inside while it is on top, and goes
- * back to where it was when it closes.
+ * back to what opened it when it closes. VoiceOver's escape gesture closes
+ * it without a result, as the back key does.
  */
 function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }) {
   const layer = useRef<View | null>(null);
+  const start = useRef<Text | View | null>(null);
+  const setStart = useCallback((node: unknown) => {
+    start.current = node as Text | View | null;
+  }, []);
   // What had the focus when the dialog opened, taken before anything of the dialog is drawn.
-  const [opener] = useState(focusedElement);
+  const [opener] = useState(() => dialog.opener ?? focusedElement());
   // Clear of the system bars on every side; the barrier still covers the whole window.
   const frame = dialogFrame(useAppWindow(), useSystemBarInsets());
 
   useLayoutEffect(() => {
-    focusFirstControl(layer.current);
+    focusFirstControl(layer.current, start.current);
     // Once this commit is through, so that the page behind is no longer inert.
     return () => queueMicrotask(() => restoreFocus(opener));
   }, [opener]);
 
   useEffect(() => (active ? trapFocus(layer.current) : undefined), [active]);
 
+  const escape: ViewProps = active ? { onAccessibilityEscape: () => dialog.close() } : {};
   return (
     <InertView
       ref={layer}
       inert={!active}
       style={StyleSheet.absoluteFill}
       accessibilityViewIsModal={active}
+      {...escape}
     >
       {/* For touches only: keyboards and screen readers close by the dialog's own buttons. */}
       <Pressable
@@ -113,7 +145,9 @@ function DialogLayer({ dialog, active }: { dialog: OpenDialog; active: boolean }
         ]}
         pointerEvents="box-none"
       >
-        {dialog.render(dialog.close)}
+        <DialogStartContext.Provider value={setStart}>
+          {dialog.render(dialog.close)}
+        </DialogStartContext.Provider>
       </View>
     </InertView>
   );
@@ -133,6 +167,7 @@ export function isRepeatClick(event: GestureResponderEvent | undefined): boolean
 export function DialogSurface({
   children,
   label,
+  described,
   cornerRadius = 4,
   fill = false,
   style,
@@ -140,6 +175,8 @@ export function DialogSurface({
   children: ReactNode;
   /** What a screen reader calls the dialog. */
   label: string;
+  /** Props that tell a screen reader what describes the dialog. */
+  described?: ViewProps;
   cornerRadius?: number;
   fill?: boolean;
   style?: ViewStyle;
@@ -149,6 +186,7 @@ export function DialogSurface({
       role="dialog"
       aria-modal
       aria-label={label}
+      {...described}
       style={[styles.surface, { borderRadius: cornerRadius }, fill && styles.fill, style]}
     >
       {children}

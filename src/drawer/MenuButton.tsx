@@ -31,10 +31,10 @@ export function MenuButton({ open, icon: Icon, progress, onPress, ref }: MenuBut
       {...FOCUS_HOME_PROPS}
       testID="menu-button"
       accessibilityRole="button"
+      // The label alone says the drawer's state: with an expanded state as well, a screen
+      // reader said it twice ("Close menu, expanded").
       accessibilityLabel={open ? 'Close menu' : 'Open menu'}
       tint={palette.grey}
-      // The drawer it opens is the thing expanded.
-      aria-expanded={open}
       android_ripple={{ color: colors.ripple, radius: sizes.appBarHeight }}
       style={[styles.button, { top: insets.top + 8 }]}
       onPress={() => {

@@ -216,7 +216,12 @@ export function DrawerUserController({
   }
 
   return (
-    <View style={[styles.viewport, { width, height }]}>
+    <View
+      style={[styles.viewport, { width, height }]}
+      // VoiceOver's escape gesture closes the open drawer, as the back key does; closed, the
+      // gesture is left to what lies around it.
+      onAccessibilityEscape={open ? () => slideTo(1) : undefined}
+    >
       <PanView
         testID="drawer-strip"
         translationX={dragX}

@@ -5,12 +5,15 @@ import { useSystemBarInsets } from '../platform/systemBars';
 import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
-import { currentEntryProps } from '../platform/semantics';
+import { currentEntryProps, navigationProps } from '../platform/semantics';
 import { colors } from '../theme/theme';
 import { appLogoPicture } from '../Utilities/pictures';
 import { DrawerIndex } from './DrawerIndex';
 import type { IconProgress } from './ArrowMenuIcon';
 import { curvePoints, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
+
+/** What a screen reader calls the landmark around the entries. */
+const DRAWER_NAVIGATION_LABEL = 'Menu';
 
 /** One entry of the drawer menu. */
 export class DrawerList {
@@ -124,6 +127,7 @@ export const HomeDrawer = memo(function HomeDrawer({
       <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
       <ScrollView
         testID="drawer-list"
+        {...navigationProps(DRAWER_NAVIGATION_LABEL)}
         style={styles.list}
         // The last entry scrolls clear of the navigation bar.
         contentContainerStyle={{ paddingBottom: insets.bottom }}

@@ -7,8 +7,10 @@ import type { ForkOf } from './fork';
 export async function loadDocumentText(fileName: string): Promise<string> {
   const asset = await Asset.fromModule(documentAsset(fileName)).downloadAsync();
   if (!asset.localUri) throw new Error(`Document ${fileName} has no local file`);
-  // React Native's fetch reads file:// URIs on both platforms.
+  // Expo's fetch reads file:// URIs on both platforms, and answers a missing file with a 404,
+  // whose text is no document.
   const response = await fetch(asset.localUri);
+  if (!response.ok) throw new Error(`Document ${fileName} answered ${response.status}`);
   return response.text();
 }
 

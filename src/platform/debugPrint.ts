@@ -1,4 +1,9 @@
-/** Debug prints: the calculation's two lines and the thanks for a rating. */
+/**
+ * Debug prints: the calculation's two lines and the thanks for a rating, on the development
+ * console only. Release builds and the production web app print nothing; callers build the
+ * texts inside a development-only branch too, so that the minifier drops them from those bundles
+ * and the numbers a user converts never reach a device's log.
+ */
 export function debugPrint(message: string | number): void {
-  console.log(String(message));
+  if (__DEV__) console.log(String(message));
 }

@@ -26,12 +26,26 @@ export function announcePage(_title: string, heading: Text | View | null): void 
   focusPageTitle(heading);
 }
 
-export function restoreFocus(previous: unknown): void {
-  if (previous) moveFocus(previous as View);
+/** A phone has no keyboard focus apart from the screen reader's, which stays where it is. */
+export function moveKeyboardFocus(_target: View | null): void {}
+
+/** Where the cursor goes when nothing is known to give it back to (the drawer's menu button). */
+let home: View | null = null;
+
+export function rememberFocusHome(target: View | null): () => void {
+  home = target;
+  return () => {
+    if (home === target) home = null;
+  };
 }
 
-export function focusFirstControl(container: View | null): void {
-  moveFocus(container);
+export function restoreFocus(previous: unknown): void {
+  moveFocus((previous as View | null) ?? home);
+}
+
+/** A view that is not itself an element of the screen reader's would not take the cursor. */
+export function focusFirstControl(container: View | null, start?: Text | View | null): void {
+  moveFocus((start as View | null | undefined) ?? container);
 }
 
 export function isFocusLost(_container: View | null): boolean {

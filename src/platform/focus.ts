@@ -22,11 +22,28 @@ export declare function focusPageTitle(title: Text | View | null): void;
  */
 export declare function announcePage(title: string, heading: Text | View | null): void;
 
+/**
+ * Moves the keyboard's focus to `target` where the keyboard has a focus of its own (the web);
+ * a phone's screen reader keeps its cursor where it is.
+ */
+export declare function moveKeyboardFocus(target: View | null): void;
+
 /** Gives the focus back to what `focusedElement` returned, else to the page's home control. */
 export declare function restoreFocus(previous: unknown): void;
 
-/** Moves the focus to the first control inside `container`; to the container when it has none. */
-export declare function focusFirstControl(container: View | null): void;
+/**
+ * Makes `target` the home control on a phone, where the screen reader's cursor goes when what
+ * had it has gone; answers the function that undoes it. The web finds its home control by
+ * `FOCUS_HOME_PROPS` instead.
+ */
+export declare function rememberFocusHome(target: View | null): () => void;
+
+/**
+ * Moves the focus into `container`, as a dialog opens: the keyboard's to its first control on
+ * the web (to the container when it has none); the screen reader's cursor on a phone to
+ * `start`, the element to read first there, which a phone cannot look for in the container.
+ */
+export declare function focusFirstControl(container: View | null, start?: Text | View | null): void;
 
 /** Whether the focus is on nothing in particular (the page itself), or inside `container`. */
 export declare function isFocusLost(container: View | null): boolean;

@@ -128,7 +128,15 @@ export function restoreFocus(previous: unknown): void {
   attempt(REDRAW_FRAMES);
 }
 
-export function focusFirstControl(container: View | null): void {
+export function moveKeyboardFocus(target: View | null): void {
+  moveFocus(target);
+}
+
+export function rememberFocusHome(_target: View | null): () => void {
+  return () => {};
+}
+
+export function focusFirstControl(container: View | null, _start?: Text | View | null): void {
   const node = element(container);
   if (!node) return;
   const [first] = controlsIn(node);

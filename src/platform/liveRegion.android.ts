@@ -1,7 +1,8 @@
-import type { ViewProps } from 'react-native';
+import { AccessibilityInfo, type ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 import type { LiveRegion } from './liveRegionProps';
+import { useSayOnChange } from './sayOnChange';
 
 export type { LiveRegion } from './liveRegionProps';
 
@@ -12,6 +13,16 @@ export function usePoliteLiveRegion(_announcement: string): LiveRegion {
 
 export function usePressHint(screenReaderHint: string, _browserHint: string): ViewProps {
   return { accessibilityHint: screenReaderHint };
+}
+
+/** Said by TalkBack at once; a live region would need an element of its own on the screen. */
+export function useAnnouncement(message: string): null {
+  useSayOnChange(message, sayNow);
+  return null;
+}
+
+function sayNow(message: string): void {
+  AccessibilityInfo.announceForAccessibility(message);
 }
 
 export type ForkCheck = ForkOf<

@@ -3,18 +3,9 @@ import type { ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 import type { LiveRegion } from './liveRegionProps';
+import { unseenText, VISUALLY_HIDDEN } from './visuallyHidden';
 
 export type { LiveRegion } from './liveRegionProps';
-
-/** On screen for the screen reader only. */
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * An ARIA live region: the browser reads out the changed text inside it, never its name, so
@@ -23,7 +14,7 @@ const VISUALLY_HIDDEN = {
 export function usePoliteLiveRegion(announcement: string): LiveRegion {
   return {
     props: { 'aria-live': 'polite', 'aria-atomic': true } as ViewProps,
-    text: createElement('span', { style: VISUALLY_HIDDEN }, announcement),
+    text: unseenText(announcement),
     shown: { 'aria-hidden': true },
   };
 }
@@ -40,6 +31,15 @@ export function usePressHint(_screenReaderHint: string, browserHint: string): Vi
     [browserHint],
   );
   return { ref } as ViewProps;
+}
+
+/** A live region drawn from the start, empty: the browser reads the text that comes into it. */
+export function useAnnouncement(message: string) {
+  return createElement(
+    'div',
+    { 'aria-live': 'polite', 'aria-atomic': true, style: VISUALLY_HIDDEN },
+    message,
+  );
 }
 
 export type ForkCheck = ForkOf<typeof import('./liveRegion'), typeof import('./liveRegion.web')>;

@@ -1,4 +1,4 @@
-import type { AccessibilityRole, Role, ViewProps } from 'react-native';
+import type { AccessibilityRole, Role, TextProps, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 
@@ -16,6 +16,34 @@ export function headingProps(_level: number): {
 /** Read out as "selected" by both screen readers. */
 export function currentEntryProps(current: boolean): ViewProps {
   return { accessibilityState: { selected: current } };
+}
+
+/** Neither screen reader has landmarks: the entries are buttons in a list. */
+export function navigationProps(_label: string): ViewProps {
+  return {};
+}
+
+/** One element, named by the words: its text is not read on its own. */
+export function spokenAs(words: string) {
+  return { props: { accessible: true, accessibilityLabel: words } as ViewProps, unseen: null };
+}
+
+export function controlDescription(_id: string, description: string) {
+  return { props: { accessibilityHint: description } as ViewProps, unseen: null };
+}
+
+/** The title is the name; the text, said after it, is read once, with it. */
+export function dialogDescription(_id: string, title: string, description: string) {
+  return {
+    surface: {},
+    heading: {
+      accessible: true,
+      accessibilityRole: 'header',
+      accessibilityLabel: title,
+      accessibilityHint: description,
+    } as ViewProps,
+    text: {} as TextProps,
+  };
 }
 
 export type ForkCheck = ForkOf<typeof import('./semantics'), typeof import('./semantics.native')>;

@@ -1,6 +1,7 @@
-import type { AccessibilityRole, Role, ViewProps } from 'react-native';
+import type { AccessibilityRole, Role, TextProps, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
+import { describingText, unseenText } from './visuallyHidden';
 
 // react-native-web passes these ARIA props on to the element; React Native's types do not list them.
 
@@ -14,6 +15,30 @@ export function headingProps(level: number): {
 /** `aria-current`: `aria-selected` means nothing on a button. */
 export function currentEntryProps(current: boolean): ViewProps {
   return (current ? { 'aria-current': 'page' } : {}) as ViewProps;
+}
+
+export function navigationProps(label: string): ViewProps {
+  return { role: 'navigation', 'aria-label': label };
+}
+
+/** The words as text of their own, out of sight: a name on a plain view is no name to ARIA. */
+export function spokenAs(words: string) {
+  return { props: { 'aria-hidden': true } as ViewProps, unseen: unseenText(words) };
+}
+
+export function controlDescription(id: string, description: string) {
+  return {
+    props: { 'aria-describedby': id } as ViewProps,
+    unseen: describingText(id, description),
+  };
+}
+
+export function dialogDescription(id: string, _title: string, _description: string) {
+  return {
+    surface: { 'aria-describedby': id } as ViewProps,
+    heading: {},
+    text: { nativeID: id } as TextProps,
+  };
 }
 
 export type ForkCheck = ForkOf<typeof import('./semantics'), typeof import('./semantics.web')>;

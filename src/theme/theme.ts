@@ -213,9 +213,6 @@ export const gridSizes = {
   cellAspect: 3,
 } as const;
 
-/** The face of code in the documents: the system's fixed-width one. */
-export const MONOSPACE = Platform.select({ ios: 'Courier', default: 'monospace' });
-
 /** The documents' type sizes and spacing (headings of levels 1 to 6). */
 export const documentSizes = {
   headingFont: [32, 24, 18, 16, 13, 11],
@@ -227,8 +224,4 @@ export const documentSizes = {
   ],
   paragraphGap: 10,
   bulletGap: 10,
-  codePadding: 10,
-  codeCorner: 4,
-  quoteBar: 4,
-  quoteIndent: 5,
 } as const;

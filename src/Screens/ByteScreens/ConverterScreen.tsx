@@ -7,6 +7,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { PressableArea } from '../../components/PressableArea';
 import { StepSlider } from '../../components/StepSlider';
 import { useAppWindow } from '../../platform/appWindow';
+import { moveKeyboardFocus } from '../../platform/focus';
 import {
   dismissKeyboard,
   KeyboardDoneBar,
@@ -16,6 +17,7 @@ import {
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
+import { unitWords } from '../../Utilities/unitWords';
 import type { ConverterMember } from './converterMember';
 import { NumberField } from './NumberField';
 import { ResultBox } from './ResultBox';
@@ -43,7 +45,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
     const converter = useConverterState(member);
     const { state, fromLadder, toLadder, maxStep } = converter;
     useLayoutEffect(() => member.onOpen?.(), []);
-    useBackToClose();
+    const leave = useBackToClose();
 
     const w = (size: number) => appContent.screenWidthSize(size, window);
     const h = (size: number) => appContent.screenHeightSize(size, window);
@@ -67,6 +69,8 @@ export function converterScreen(member: ConverterMember, displayName: string): C
       <View
         testID="converter-page"
         role="main"
+        // VoiceOver's escape gesture leaves the converter, as the back key does.
+        onAccessibilityEscape={leave}
         style={styles.page}
         onStartShouldSetResponder={() => true}
         onResponderRelease={dismissKeyboard}
@@ -84,6 +88,9 @@ export function converterScreen(member: ConverterMember, displayName: string): C
               value={state.inputText}
               onChangeText={converter.setNumber}
               doneBarID={NUMBER_DONE_BAR}
+              // Enter goes on to CALCULATE in the browser (one more Enter calculates), and the
+              // focus stays in the converter; it closes a phone's keyboard, as its done key does.
+              onSubmitEditing={() => moveKeyboardFocus(converter.calculateButton.current)}
             />,
             fromLadder[state.inputId].name,
             state.inputId,
@@ -98,7 +105,7 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             max={maxStep}
             onValueChange={(value) => converter.moveSliderTo('input', value)}
             accessibilityLabel="From unit"
-            valueText={fromLadder[state.inputId].name}
+            valueText={unitWords(fromLadder[state.inputId].name)}
           />
           <View style={styles.gap} />
           {unitRow(
@@ -120,9 +127,10 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             max={maxStep}
             onValueChange={(value) => converter.moveSliderTo('output', value)}
             accessibilityLabel="To unit"
-            valueText={toLadder[state.outputId].name}
+            valueText={unitWords(toLadder[state.outputId].name)}
           />
           <PressableArea
+            ref={converter.calculateButton}
             accessibilityRole="button"
             accessibilityLabel="CALCULATE"
             onPress={converter.calculate}

@@ -1,28 +1,49 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, TextInput, type ViewProps } from 'react-native';
 
 import { doneBarFor } from '../../platform/keyboard';
+import { controlDescription } from '../../platform/semantics';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
 import { numberFieldText } from './numberFilter';
+
+/** Said after the field's name: what it takes, which the digits of its hint do not tell. */
+export const NUMBER_FIELD_DESCRIPTION = 'A whole number, in the digits 0 to 9';
+
+interface NumberFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard bar (iOS's Done above the number pad) the field is attached to. */
+  doneBarID: string;
+  /** Enter or the keyboard's done key; it starts no calculation. */
+  onSubmitEditing?: () => void;
+}
 
 /**
  * The whole number to convert: only digits get in, typed or pasted, of any length; a digit of
  * another script goes in as its ASCII digit.
  */
-export function NumberField({
+export function NumberField(props: NumberFieldProps) {
+  const description = controlDescription(useId(), NUMBER_FIELD_DESCRIPTION);
+  return (
+    <>
+      <DigitsInput {...props} described={description.props} />
+      {description.unseen}
+    </>
+  );
+}
+
+function DigitsInput({
   value,
   onChangeText,
   doneBarID,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  /** The keyboard bar (iOS's Done above the number pad) the field is attached to. */
-  doneBarID: string;
-}) {
+  onSubmitEditing,
+  described,
+}: NumberFieldProps & { described: ViewProps }) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       accessibilityLabel="Number"
+      {...described}
       value={value}
       onChangeText={(text) => onChangeText(numberFieldText(text))}
       placeholder="10100101"
@@ -30,6 +51,7 @@ export function NumberField({
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
+      onSubmitEditing={onSubmitEditing}
       selectionColor={colors.accent}
       cursorColor={colors.accent}
       autoCorrect={false}

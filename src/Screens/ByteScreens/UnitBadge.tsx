@@ -2,14 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { forcedColorsRole } from '../../platform/forcedColors';
+import { spokenAs } from '../../platform/semantics';
 import { converterSizes, palette, withOpacity } from '../../theme/theme';
+import { unitWords } from '../../Utilities/unitWords';
 
 /** Green at 0.2 for the first two positions, then 0.2 per position. */
 export function badgeOpacity(position: number): number {
   return position === 0 ? 0.2 : 0.2 * position;
 }
 
-/** The chosen unit: its label in a green circle that deepens with the unit's position. */
+/**
+ * The chosen unit: its label in a green circle that deepens with the unit's position. A screen
+ * reader says the unit's words instead of its label.
+ */
 export function UnitBadge({
   label,
   position,
@@ -22,29 +27,34 @@ export function UnitBadge({
   size: number;
   testID: string;
 }) {
+  const spoken = spokenAs(unitWords(label));
   return (
-    <View
-      testID={testID}
-      {...forcedColorsRole('badge')}
-      style={[
-        styles.badge,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: withOpacity(palette.green, badgeOpacity(position)),
-        },
-      ]}
-    >
-      {/* At its fixed size wherever it is no wider than the circle; smaller only where it is. */}
-      <FitText
-        style={styles.badgeText}
-        maxFontSize={converterSizes.badgeLabel}
-        availableWidth={size}
+    <>
+      <View
+        testID={testID}
+        {...spoken.props}
+        {...forcedColorsRole('badge')}
+        style={[
+          styles.badge,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: withOpacity(palette.green, badgeOpacity(position)),
+          },
+        ]}
       >
-        {label}
-      </FitText>
-    </View>
+        {/* At its fixed size wherever it is no wider than the circle; smaller only where it is. */}
+        <FitText
+          style={styles.badgeText}
+          maxFontSize={converterSizes.badgeLabel}
+          availableWidth={size}
+        >
+          {label}
+        </FitText>
+      </View>
+      {spoken.unseen}
+    </>
   );
 }
 

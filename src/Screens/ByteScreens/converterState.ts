@@ -85,8 +85,9 @@ export const MAX_SPOKEN_WHOLE_DIGITS = 20;
 const SPOKEN_LEADING_DIGITS = 4;
 
 /**
- * What a screen reader calls the result: the result with its unit, or, for a whole part too
- * long to listen to, its leading digits and its power of ten. The full text is still copied.
+ * What a screen reader calls the result: the result with its unit (`unitName`, the unit's words),
+ * or, for a whole part too long to listen to, its leading digits and its power of ten. The full
+ * text is still copied.
  */
 export function spokenResult(resultText: string, unitName: string): string {
   if (resultText === '') return 'Result';

@@ -1,18 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { addBackListener } from '../../platform/backKey';
 
-/** The back key (Escape in the browser) closes this page while it is the visible one. */
-export function useBackToClose(): void {
+/**
+ * The back key (Escape in the browser) closes this page while it is the visible one. Answers
+ * the same step for VoiceOver's escape gesture: true when it closed the page.
+ */
+export function useBackToClose(): () => boolean {
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    return addBackListener(() => {
-      // A page that is closing or covered leaves the key to the page below.
-      if (!navigation.isFocused() || !navigation.canGoBack()) return false;
-      navigation.goBack();
-      return true;
-    });
+  const close = useCallback(() => {
+    // A page that is closing or covered leaves the key to the page below.
+    if (!navigation?.isFocused() || !navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
   }, [navigation]);
+  useEffect(() => addBackListener(close), [close]);
+  return close;
 }

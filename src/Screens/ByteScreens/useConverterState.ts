@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { copyText, systemTellsOfCopies } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { describeConversion } from '../../Utilities/conversion';
-import { dialogs } from '../../Utilities/dialogStore';
+import { dialogsOver } from '../../Utilities/dialogStore';
 import { RateApp } from '../../Utilities/rate';
+import { unitWords } from '../../Utilities/unitWords';
 import type { ConverterMember } from './converterMember';
 import {
   generate,
@@ -31,10 +33,13 @@ export function useConverterState(member: ConverterMember) {
   const [state, setState] = useState(initialConverterState);
   // The state after the last event, so that two events before the next drawing build on each other.
   const latest = useRef(state);
+  // The rating dialog gives the focus back to it when it closes.
+  const calculateButton = useRef<View | null>(null);
   const maxStep = fromLadder.length - 1;
 
   function apply({ state: next, conversion }: ConverterStep) {
-    if (conversion) {
+    // Development builds only (see debugPrint).
+    if (__DEV__ && conversion) {
       debugPrint(next.inputId);
       debugPrint(describeConversion(conversion, next.inputId, next.outputId));
     }
@@ -52,7 +57,7 @@ export function useConverterState(member: ConverterMember) {
     dismissKeyboard();
     const current = latest.current;
     if (current.inputText === '') _toastInfo(EMPTY_INPUT_MESSAGE);
-    new RateApp().rateApp(dialogs);
+    new RateApp().rateApp(dialogsOver(calculateButton.current));
     apply(generate(current, member.finalFactor));
   }
 
@@ -67,10 +72,11 @@ export function useConverterState(member: ConverterMember) {
 
   return {
     state,
-    resultName: spokenResult(state.resultText, toLadder[state.outputId].name),
+    resultName: spokenResult(state.resultText, unitWords(toLadder[state.outputId].name)),
     fromLadder,
     toLadder,
     maxStep,
+    calculateButton,
     setNumber,
     moveSliderTo,
     calculate,

@@ -9,7 +9,7 @@ jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
 describe('AdMobService', () => {
   it('answers false and throws nothing when the SDK has no native module', async () => {
     await expect(initializeAdNetwork('app-id')).resolves.toBe(false);
-    expect(() => AdMobService.initialize('app-id')).not.toThrow();
+    await expect(AdMobService.initialize('app-id', Promise.resolve())).resolves.toBeUndefined();
   });
 
   it.each([

@@ -7,8 +7,15 @@ import { setReducedMotion } from '../../platform/motionPreference';
 import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../../components/DialogHost';
+import { AdMobService } from '../admob_service';
 import { closeAllDialogs, dialogs } from '../dialogStore';
-import { close, DOCUMENT_FAILED_MESSAGE, DOCUMENT_LOAD_DELAY_MS, policyDiolog } from '../diolog';
+import {
+  close,
+  DOCUMENT_FAILED_MESSAGE,
+  DOCUMENT_LOAD_DELAY_MS,
+  policyDiolog,
+  PRIVACY_OPTIONS_LABEL,
+} from '../diolog';
 
 jest.mock('../../platform/assetText', () => ({ loadDocumentText: jest.fn() }));
 
@@ -124,15 +131,13 @@ describe('policyDiolog loading', () => {
     loadText.mockResolvedValue('[store](https://x.test/page)');
     open('privacy_policy.md', true);
     await finishLoading();
-    fireEvent.press(screen.getByText('store'));
+    fireEvent.press(screen.getByText('[store](https://x.test/page)'));
     expect(openURL).not.toHaveBeenCalled();
   });
 
   // Lists are the web's (a phone's screen reader has no list of plain views): see the browser tests.
-  it('reads each heading out as one header, and a link as a link', async () => {
-    loadText.mockResolvedValue(
-      '# Terms\n\n## Use of *the* app\n\n- one\n\nSee [store](https://x.test/page).',
-    );
+  it('reads each heading out as one header', async () => {
+    loadText.mockResolvedValue('# Terms\n\n## Use of **the** app\n\n- one\n\nSee the store.');
     open('Terms_and_conditions.md', true);
     await finishLoading();
     expect(screen.getAllByRole('header').map((heading) => heading.props.accessible)).toEqual([
@@ -141,7 +146,6 @@ describe('policyDiolog loading', () => {
     ]);
     expect(screen.getByRole('header', { name: 'Terms' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Use of the app' })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'store' })).toBeOnTheScreen();
   });
 
   it('says so, in place of the spinner, for a document that cannot be loaded; CLOSE still closes', async () => {
@@ -268,5 +272,32 @@ describe('policyDiolog dismissal', () => {
     const context = jest.fn();
     close(context);
     expect(context).toHaveBeenCalledWith();
+  });
+});
+
+describe("the ad network's privacy options", () => {
+  const optionsButton = () => screen.queryByRole('button', { name: PRIVACY_OPTIONS_LABEL });
+
+  it.each([
+    ['privacy_policy.md', true, true],
+    ['privacy_policy.md', false, false],
+    ['Terms_and_conditions.md', true, false],
+    ['About.md', true, false],
+  ])('in %s, with the consent SDK asking for them %s, are offered: %s', (file, asked, offered) => {
+    jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(asked);
+    loadText.mockReturnValue(deferred().promise);
+    open(file, true);
+    expect(optionsButton() !== null).toBe(offered);
+  });
+
+  it('open over the dialog, which stays', async () => {
+    jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(true);
+    const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue();
+    loadText.mockResolvedValue('# Privacy Policy');
+    open('privacy_policy.md', true);
+    await finishLoading();
+    fireEvent.press(optionsButton()!);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(dialogShown()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors, fontFaces, MONOSPACE, palette } from '../../theme/theme';
+import { colors, fontFaces } from '../../theme/theme';
 import { DocumentText } from '../DocumentText';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -17,7 +17,7 @@ describe('DocumentText', () => {
   ])(
     'draws a heading of level %i as one header in the bold face at %i, %i above and %i below',
     (level, fontSize, marginTop, marginBottom) => {
-      render(<DocumentText markdown={`${'#'.repeat(level)} Use of *the* app`} />);
+      render(<DocumentText markdown={`${'#'.repeat(level)} Use of **the** app`} />);
       const heading = screen.getByRole('header', { name: 'Use of the app' });
       expect(heading.props.accessible).toBe(true);
       expect(flat(heading)).toMatchObject({
@@ -30,68 +30,47 @@ describe('DocumentText', () => {
     },
   );
 
-  it('draws a paragraph as one text, its styled words nested in it and plain words bare', () => {
-    render(<DocumentText markdown={'Plain, **strong**, *em*, `code` and ![logo](x.png)\nend.'} />);
+  it('draws a paragraph as one text, its strong words nested in it and plain words bare', () => {
+    render(
+      <DocumentText markdown={'Plain, **strong**, **bold words** and ![logo](x.png)\nend.'} />,
+    );
     const paragraph = screen.getByText(/^Plain, /);
     expect(flat(paragraph)).toMatchObject({ marginTop: 10, marginBottom: 10 });
     const parts = paragraph.props.children as unknown[];
     expect(parts.filter((part) => typeof part === 'string')).toEqual([
       'Plain, ',
       ', ',
-      ', ',
-      ' and ',
-      ' end.',
+      ' and ![logo](x.png) end.',
     ]);
     expect(flat(screen.getByText('strong'))).toMatchObject({ fontFamily: fontFaces[700] });
-    expect(flat(screen.getByText('em'))).toMatchObject({ fontStyle: 'italic' });
-    expect(flat(screen.getByText('code'))).toMatchObject({
-      fontFamily: MONOSPACE,
-      backgroundColor: palette.grey900,
-    });
-    // A picture is its description in italics; nothing is fetched.
-    expect(flat(screen.getByText('logo'))).toMatchObject({ fontStyle: 'italic' });
+    expect(flat(screen.getByText('bold words'))).toMatchObject({ fontFamily: fontFaces[700] });
+    // A picture's mark is only text: nothing is fetched.
     expect(screen.UNSAFE_queryAllByProps({ source: expect.anything() })).toHaveLength(0);
   });
 
-  it('says a link is one, in the accent colour and underlined, with nothing to press', () => {
-    render(<DocumentText markdown="See [the **store**](https://x.test/page)." />);
-    const linkText = screen.getByRole('link', { name: 'the store' });
-    expect(flat(linkText)).toMatchObject({
-      color: colors.accentText,
-      textDecorationLine: 'underline',
-    });
-    expect(linkText.props.onPress).toBeUndefined();
-    expect(screen.queryByText(/x\.test/)).toBeNull();
+  it('shows a link as the text it is, with nothing to press', () => {
+    render(<DocumentText markdown="See [the store](https://x.test/page)." />);
+    const paragraph = screen.getByText('See [the store](https://x.test/page).');
+    expect(paragraph.props.onPress).toBeUndefined();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('draws lists as rows of a marker and the item, nested lists inside their item', () => {
-    render(<DocumentText markdown={'- one\n  - inner\n- two\n\n3. three\n4. four'} />);
+  it('draws lists as rows of a marker and the item', () => {
+    render(<DocumentText markdown={'- one\n- **two**\n\nBetween\n\n- three'} />);
     const lists = screen.UNSAFE_getAllByType(View).filter((view) => view.props.role === 'list');
-    expect(lists).toHaveLength(3);
+    expect(lists).toHaveLength(2);
     const items = screen.UNSAFE_getAllByType(View).filter((view) => view.props.role === 'listitem');
-    expect(items).toHaveLength(5);
+    expect(items).toHaveLength(3);
     items.forEach((item) => expect(flat(item)).toMatchObject({ flexDirection: 'row' }));
     // Items sit tight: their text has no paragraph gap.
     expect(flat(screen.getByText('one')).marginTop).toBeUndefined();
+    expect(flat(screen.getByText('two'))).toMatchObject({ fontFamily: fontFaces[700] });
     // The markers are not read out: the role says it is an item.
     const markers = screen
       .UNSAFE_getAllByType(Text)
       .filter((text) => text.props.accessible === false)
       .map((text) => text.props.children as string);
-    expect(markers).toEqual(['\u00B7', '\u00B7', '\u00B7', '3.', '4.']);
-  });
-
-  it('draws code on the darker grey and a thematic break as a thin rule', () => {
-    render(<DocumentText markdown={'```\nconst a = 1;\n```\n\n---'} />);
-    expect(flat(screen.getByText('const a = 1;'))).toMatchObject({
-      fontFamily: MONOSPACE,
-      backgroundColor: palette.grey900,
-      borderColor: palette.grey600,
-    });
-    const rule = screen
-      .UNSAFE_getAllByType(View)
-      .find((view) => flat(view).backgroundColor === palette.grey600);
-    expect(flat(rule!)).toMatchObject({ height: 1 });
+    expect(markers).toEqual(['\u00B7', '\u00B7', '\u00B7']);
   });
 
   it('shows raw HTML as the text it is', () => {

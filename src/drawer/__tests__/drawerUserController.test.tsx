@@ -575,10 +575,15 @@ describe('DrawerUserController double taps', () => {
 });
 
 describe('DrawerUserController menu button state', () => {
-  it('tells whether the drawer it opens is expanded', () => {
+  it('says whether the drawer is open by its label alone, so that it is said once', () => {
     start();
-    expect(menuButton()).toBeCollapsed();
+    const said = () => ({
+      label: menuButton().props.accessibilityLabel,
+      expanded: menuButton().props.accessibilityState?.expanded,
+      ariaExpanded: menuButton().props['aria-expanded'],
+    });
+    expect(said()).toEqual({ label: 'Open menu', expanded: undefined, ariaExpanded: undefined });
     clickMenu();
-    expect(menuButton()).toBeExpanded();
+    expect(said()).toEqual({ label: 'Close menu', expanded: undefined, ariaExpanded: undefined });
   });
 });

@@ -36,6 +36,13 @@ describe('loadDocumentText on phones', () => {
     expect(fetchMock).toHaveBeenCalledWith(`file:///cache/${fileName}`);
   });
 
+  it.each([404, 500])('rejects a %i answer for the local copy', async (status) => {
+    const downloadAsync = jest.fn(async () => ({ localUri: 'file:///cache/About.md' }));
+    fromModule.mockReturnValue({ downloadAsync } as unknown as Asset);
+    fetchMock.mockResolvedValue(response(status, 'File not found'));
+    await expect(loadNative('About.md')).rejects.toThrow(String(status));
+  });
+
   it('rejects an unknown name without touching the bundle', async () => {
     await expect(loadNative('Missing.md')).rejects.toThrow('Missing.md');
     expect(fromModule).not.toHaveBeenCalled();

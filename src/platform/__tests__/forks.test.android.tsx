@@ -121,7 +121,7 @@ describe('the result', () => {
     renderScreen(ByteByteScreen);
     fireEvent.changeText(screen.getByLabelText('Number'), '1');
     fireEvent.press(screen.getByText('CALCULATE'));
-    const box = screen.getByLabelText('Result 1.000 MB');
+    const box = screen.getByLabelText('Result 1.000 megabytes');
     expect(box.props.accessibilityLiveRegion).toBe('polite');
   });
 });

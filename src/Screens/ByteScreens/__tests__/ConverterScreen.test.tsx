@@ -148,13 +148,23 @@ describe('converter screen', () => {
     ]);
   });
 
-  it('announces the sliders with their unit', () => {
+  it('announces the sliders with their unit in words', () => {
     open(BitByteScreen);
     const from = screen.getByLabelText('From unit');
     expect(from.props.accessibilityRole).toBe('adjustable');
-    expect(from.props['aria-valuetext']).toBe('Mb');
+    expect(from.props['aria-valuetext']).toBe('megabits');
+    expect(from.props.accessibilityValue.text).toBe('megabits');
     adjust('To unit', 'increment', 5);
-    expect(screen.getByLabelText('To unit').props['aria-valuetext']).toBe('TB');
+    expect(screen.getByLabelText('To unit').props['aria-valuetext']).toBe('terabytes');
+  });
+
+  it('names the badges by their unit in words, and shows the unit as before', () => {
+    open(ByteBitScreen);
+    expect(screen.getByLabelText('megabytes')).toBe(screen.getByTestId('from-badge'));
+    expect(screen.getByLabelText('megabits')).toBe(screen.getByTestId('to-badge'));
+    adjust('From unit', 'decrement', 2);
+    expect(screen.getByTestId('from-badge').props.accessibilityLabel).toBe('bytes');
+    expect(badgeText('from-badge')).toBe('Byte');
   });
 
   it('moves a slider by touch to the step under the finger', () => {
@@ -188,7 +198,7 @@ describe('converter screen', () => {
       open(ByteByteScreen);
       typeNumber('5');
       calculate();
-      const box = screen.getByLabelText('Result 5.00 MB');
+      const box = screen.getByLabelText('Result 5.00 megabytes');
       await act(async () => {
         fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName } });
       });
@@ -207,10 +217,10 @@ describe('converter screen', () => {
     typeNumber('5');
     calculate();
     adjust('To unit', 'decrement', 1);
-    expect(screen.getByLabelText('Result 5120.00 KB')).toBeTruthy();
+    expect(screen.getByLabelText('Result 5120.00 kilobytes')).toBeTruthy();
     expect(announce.mock.calls).toEqual([
-      ['Result 5.00 MB', { queue: true }],
-      ['Result 5120.00 KB', { queue: true }],
+      ['Result 5.00 megabytes', { queue: true }],
+      ['Result 5120.00 kilobytes', { queue: true }],
     ]);
     announce.mockRestore();
   });
@@ -220,7 +230,9 @@ describe('converter screen', () => {
     const digits = '9'.repeat(30000);
     typeNumber(digits);
     calculate();
-    const box = screen.getByLabelText('Result about 9.999 times 10 to the power of 29999 MB');
+    const box = screen.getByLabelText(
+      'Result about 9.999 times 10 to the power of 29999 megabytes',
+    );
     await act(async () => {
       fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } });
     });

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { describe } from 'node:test';
+
+import { focusedName, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+
+const phoneTest = phoneTests();
+
+const RATE_TITLE = 'Rate this App!';
+const EXIT_HINT = "click 'back' again to exit";
+
+/** What the browser gives a screen reader: every node not ignored, with role, name and description. */
+async function accessibilityTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      role: node.role?.value,
+      name: node.name?.value ?? '',
+      description: node.description?.value,
+      valueText: node.properties?.find((p) => p.name === 'valuetext')?.value.value,
+      /** The roles of the nodes around this one, nearest first. */
+      within: (() => {
+        const roles = [];
+        for (let at = byId.get(node.parentId); at; at = byId.get(at.parentId)) {
+          if (!at.ignored) roles.push(`${at.role?.value} ${at.name?.value ?? ''}`.trim());
+        }
+        return roles;
+      })(),
+    }));
+}
+
+const node = async (page, role, name) =>
+  (await accessibilityTree(page)).find((n) => n.role === role && n.name === name);
+
+/** The text a screen reader reads on the page, in order, less what it is not given. */
+const spokenTexts = async (page) =>
+  (await accessibilityTree(page)).filter((n) => n.role === 'StaticText').map((n) => n.name);
+
+async function openConverter(page, tile) {
+  await waitForHome(page);
+  await page.getByText(tile, { exact: true }).click();
+  await waitForStill(page.getByLabel('Number'));
+}
+
+describe('units heard as words', () => {
+  phoneTest(
+    'the sliders, the badges and the result say the units in words; the screen shows them short',
+    async (page) => {
+      await openConverter(page, 'Byte - bit');
+      assert.equal((await node(page, 'slider', 'From unit')).valueText, 'megabytes');
+      assert.equal((await node(page, 'slider', 'To unit')).valueText, 'megabits');
+      const texts = await spokenTexts(page);
+      assert.ok(texts.includes('megabytes') && texts.includes('megabits'), texts.join(' | '));
+      assert.ok(!texts.includes('MB') && !texts.includes('Mb'), texts.join(' | '));
+
+      await page.getByLabel('Number').fill('1');
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      await page.getByRole('button', { name: 'Later' }).click();
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+      assert.ok(await node(page, 'group', 'Result 8.00 megabits'));
+
+      await page.getByTestId('from-slider').focus();
+      await page.keyboard.press('Home');
+      assert.equal((await node(page, 'slider', 'From unit')).valueText, 'bytes');
+      const result = (await accessibilityTree(page)).find((n) => n.role === 'group');
+      assert.match(result.name, /^Result [0-9.]+ megabits$/);
+      // What is drawn keeps the short labels.
+      assert.equal(await page.getByTestId('from-badge').innerText(), 'Byte');
+      assert.equal(await page.getByTestId('to-badge').innerText(), 'Mb');
+    },
+  );
+
+  phoneTest('a Byte unit and a bit unit sound different to a speech engine', async (page) => {
+    await openConverter(page, 'bit - bit');
+    const phonemes = (text) => execFileSync('espeak-ng', ['-q', '-x', text], { encoding: 'utf8' });
+    const bit = (await node(page, 'slider', 'To unit')).valueText;
+    await page.goBack();
+    await openConverter(page, 'Byte - Byte');
+    const byte = (await node(page, 'slider', 'To unit')).valueText;
+    assert.deepEqual([byte, bit], ['megabytes', 'megabits']);
+    assert.notEqual(phonemes(`Result 8.00 ${byte}`), phonemes(`Result 8.00 ${bit}`));
+  });
+});
+
+describe('the number field', () => {
+  phoneTest('is described as taking a whole number, said once', async (page) => {
+    await openConverter(page, 'Byte - Byte');
+    const field = await node(page, 'textbox', 'Number');
+    assert.equal(field.description, 'A whole number, in the digits 0 to 9');
+    assert.ok(!(await spokenTexts(page)).includes(field.description));
+    assert.equal(await page.getByLabel('Number').getAttribute('placeholder'), '10100101');
+  });
+
+  phoneTest(
+    'Enter moves on to CALCULATE without calculating; Enter again calculates',
+    async (page) => {
+      await openConverter(page, 'Byte - Byte');
+      await page.getByLabel('Number').focus();
+      await page.keyboard.type('5');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement !== document.body);
+      assert.equal(await focusedName(page), 'CALCULATE');
+      assert.equal(await page.getByTestId('result-text').innerText(), '');
+      assert.equal(await page.getByText(RATE_TITLE).count(), 0);
+      await page.keyboard.press('Enter');
+      await page.getByText(RATE_TITLE).waitFor();
+      assert.equal(await page.getByTestId('result-text').innerText(), '5.00');
+    },
+  );
+});
+
+describe('dialogs described', () => {
+  phoneTest('the rating dialog is described by its message', async (page) => {
+    await openConverter(page, 'Byte - Byte');
+    await page.getByRole('button', { name: 'CALCULATE' }).click();
+    await page.getByText(RATE_TITLE).waitFor();
+    const dialog = await node(page, 'dialog', RATE_TITLE);
+    assert.equal(
+      dialog.description,
+      'Do you like this app ? Then take a little bit of your time to leave a rating',
+    );
+    assert.equal(await focusedName(page), 'Rating');
+  });
+
+  phoneTest('a document dialog says once that its text is there', async (page) => {
+    await waitForHome(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });
+    const region = dialog.locator('[aria-live="polite"]');
+    assert.equal(await region.count(), 1);
+    assert.equal(await region.textContent(), '');
+    await page.getByTestId('document-scroll').waitFor();
+    assert.equal(await region.textContent(), 'Terms and Conditions loaded');
+  });
+});
+
+describe('the drawer as navigation', () => {
+  phoneTest(
+    'its entries stand in a navigation landmark; the menu button says its state once',
+    async (page) => {
+      await waitForHome(page);
+      const menu = page.getByTestId('menu-button');
+      assert.equal(await menu.getAttribute('aria-expanded'), null);
+      assert.equal(await menu.getAttribute('aria-label'), 'Open menu');
+      await openDrawer(page);
+      assert.equal(await menu.getAttribute('aria-expanded'), null);
+      assert.equal(await menu.getAttribute('aria-label'), 'Close menu');
+      const entries = (await accessibilityTree(page)).filter(
+        (n) => n.role === 'button' && n.within.includes('navigation Menu'),
+      );
+      assert.deepEqual(
+        entries.map((n) => n.name),
+        [
+          'Home',
+          'Rate App',
+          'Privacy and Policy',
+          'Terms and Conditions',
+          'Share the App',
+          'Byte and Bits',
+          'About Us',
+        ],
+      );
+    },
+  );
+});
+
+describe('toasts in view', () => {
+  phoneTest(
+    'the exit hint stands inside a 1280 × 800 window at 400 %, clear of the insets, and is still announced',
+    async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: 0, bottom: 12, left: 0, right: 0 },
+      });
+      await waitForHome(page);
+      // The column is taller than the window, which scrolls it: the toast follows what is seen.
+      for (const scrolled of [0, 120]) {
+        await page.evaluate((y) => window.scrollTo(0, y), scrolled);
+        await page.keyboard.press('Escape');
+        const toast = page.getByText(EXIT_HINT);
+        await toast.waitFor();
+        await waitForStill(toast);
+        const box = await toast.boundingBox();
+        assert.ok(
+          box.x >= 0 && box.y >= 0 && box.x + box.width <= 320 && box.y + box.height <= 200 - 12,
+          `scrolled by ${scrolled}: the toast at ${JSON.stringify(box)}`,
+        );
+        assert.equal(await toast.locator('xpath=..').getAttribute('role'), 'alert');
+        // Past the toast and the two seconds of the back-twice rule: the next Escape toasts again.
+        await page.clock.fastForward(2500);
+        await toast.waitFor({ state: 'detached' });
+      }
+      await cdp.detach();
+    },
+    { viewport: { width: 320, height: 200 }, deviceScaleFactor: 4, isMobile: false },
+  );
+
+  phoneTest('the toast stays where it was on a phone', async (page) => {
+    await waitForHome(page);
+    await page.keyboard.press('Escape');
+    const toast = page.getByText(EXIT_HINT);
+    await toast.waitFor();
+    const pill = await toast.locator('xpath=..').boundingBox();
+    // 64 above the bottom of the 640-high window, as before.
+    assert.equal(Math.round(pill.y + pill.height), 640 - 64);
+  });
+});

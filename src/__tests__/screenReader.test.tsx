@@ -1,0 +1,3 @@
+import { screenReaderCases } from './screenReaderCases';
+
+describe('the screen reader around dialogs, the drawer and converters (iOS)', screenReaderCases);

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type Platform = 'android' | 'ios';
 type Env = Record<string, string | undefined>;
@@ -248,13 +249,28 @@ const SPLASH_BACKGROUND = '#423737';
 export const WINDOW_BACKGROUND = '#303030';
 
 /**
+ * Left to right on every phone, whatever its language: the app is in English alone, and its
+ * drawer slides by transforms, which a right-to-left layout does not mirror. Both switches act
+ * before the first frame of the first launch. Android's is its own: an application without
+ * `supportsRtl` is laid out left to right by the system, and React Native's layout follows that
+ * flag. iOS has none, so expo-localization's setting, read by its native module as the app starts
+ * and before React Native draws, turns React Native's right-to-left layout off (on Android too).
+ */
+const withLeftToRight: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    application.$['android:supportsRtl'] = 'false';
+    return manifest;
+  });
+
+/**
  * What this file sets wins; everything else an app.json holds (an EAS project id, build
  * numbers, further plugins) is kept.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const adMobAppId = adMobAppIds();
   const appStoreId = iosAppStoreId();
-  return {
+  return withLeftToRight({
     ...config,
     // The name, slug and version are app.json's, where EAS tooling reads and writes them.
     name: config.name ?? 'Quorvel',
@@ -326,6 +342,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-asset',
       'expo-screen-orientation',
+      ['expo-localization', { supportsRTL: false }],
       // Its launcher and menu are compiled into debug builds only.
       'expo-dev-client',
       [
@@ -343,5 +360,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adMobAppId,
       ...(appStoreId === undefined ? {} : { iosAppStoreId: appStoreId }),
     },
-  };
+  });
 };

@@ -156,6 +156,18 @@ describe('converters', () => {
     assert.equal(await badge(page, 'from-badge'), 'Mb');
   });
 
+  phoneTest('digits of another script are digits: ١٠٢٤ Byte is 1024.00 Byte', async (page) => {
+    await waitForHome(page);
+    await page.getByText('Byte - Byte', { exact: true }).click();
+    // One key at a time, as a keyboard set to Arabic types them.
+    await page.getByLabel('Number').pressSequentially('١٠٢٤');
+    assert.equal(await page.getByLabel('Number').inputValue(), '1024');
+    await page.getByText('CALCULATE', { exact: true }).click();
+    await dismissRating(page);
+    assert.equal(await result(page), '1024.00');
+    assert.equal(await page.getByText('Input field is empty').count(), 0);
+  });
+
   phoneTest(
     'Escape plays the back key: closes a converter, then asks twice on home',
     async (page) => {

@@ -81,7 +81,8 @@ const onPlaywrightClock = new WeakSet();
  * Opens a phone-sized touch page at `url` that records console errors and
  * page errors into `page.errors`. The page runs on Playwright's clock, which
  * keeps real time until `passSplash` moves it on; `realClock` leaves the
- * browser's own clock in place, for tests of the splash's timing.
+ * browser's own clock in place, for tests of the splash's timing; `initScript`
+ * runs in the page before any of its own scripts.
  */
 export async function openPhone(
   browser,
@@ -92,6 +93,7 @@ export async function openPhone(
     isMobile = true,
     serviceWorkers = 'block',
     realClock = false,
+    initScript = null,
   } = {},
 ) {
   // The service worker, which fetches the whole build, only where a test asks for it.
@@ -106,6 +108,8 @@ export async function openPhone(
     await context.clock.install();
     onPlaywrightClock.add(context);
   }
+  // Run in every page before its own scripts: a browser's or an extension's change to the page.
+  if (initScript) await context.addInitScript(initScript);
   // Nothing leaves the machine: outside pages (the store listing) get a stub, and are recorded.
   const external = [];
   await context.route(

@@ -85,7 +85,9 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.canvas },
+  // The app is in English only and laid out left to right: a right-to-left page around it (a
+  // page's or an extension's dir="rtl") would mirror its rows and not its transforms.
+  root: { flex: 1, backgroundColor: colors.canvas, direction: 'ltr' },
 });
 
 /**

@@ -28,6 +28,13 @@ const plist = plistModule.default ?? plistModule;
 
 const ROOT = resolve(import.meta.dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const AUTOLINKING = join(
+  ROOT,
+  'node_modules',
+  'expo-modules-autolinking',
+  'bin',
+  'expo-modules-autolinking.js',
+);
 /** What prebuild reads from the checkout. */
 const APP_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json', 'assets'];
 
@@ -380,6 +387,40 @@ describe('the generated iOS project', () => {
       assert.ok(Math.abs(Number(colour[channel]) - SPLASH[channel]) < 1e-3, `${channel} channel`);
     }
   });
+});
+
+describe('left to right on a right-to-left phone', () => {
+  test('Android: the application does not support right to left, so nothing mirrors', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const [application] = manifest.match(/<application [^>]*>/);
+    assert.match(application, /android:supportsRtl="false"/);
+    assert.doesNotMatch(manifest, /android:supportsRtl="true"/);
+    // And React Native's own setting, which expo-localization applies as the app starts.
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /<string name="ExpoLocalization_supportsRTL" translatable="false">false<\/string>/,
+    );
+  });
+
+  test("iOS: React Native's right-to-left layout is turned off as the app starts", () => {
+    const info = plist.parse(read('ios/Quorvel/Info.plist'));
+    assert.equal(info.ExpoLocalization_supportsRTL, false);
+    assert.equal(info.ExpoLocalization_forcesRTL, undefined);
+  });
+
+  for (const platform of ['android', 'apple']) {
+    test(`${platform}: the module that applies it is linked into the app`, () => {
+      // What Gradle and CocoaPods ask Expo's autolinking for when they build.
+      const run = spawnSync(
+        process.execPath,
+        [AUTOLINKING, 'resolve', '--platform', platform, '--json'],
+        { cwd: scratch, env: buildEnv(), encoding: 'utf8' },
+      );
+      assert.equal(run.status, 0, run.stderr);
+      const linked = JSON.parse(run.stdout).modules.map((module) => module.packageName);
+      assert.ok(linked.includes('expo-localization'), linked.join(', '));
+    });
+  }
 });
 
 describe("the iOS app's privacy manifest", () => {

@@ -6,6 +6,7 @@ import { DialogSurface, isRepeatClick, useDialogStart } from '../components/Dial
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
 import { TextButton } from '../components/TextButton';
+import { maxTextScale } from '../components/textScale';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -152,7 +153,12 @@ function PolicyDialog({
           if (!secondTap.isSecondTap() && !isRepeatClick(event)) close(context);
         }}
       >
-        <ThemedText variant="headline6" style={styles.closeText}>
+        <ThemedText
+          variant="headline6"
+          style={styles.closeText}
+          // The bar's height is fixed: the OS text size scales the word as far as it fits in it.
+          maxFontSizeMultiplier={maxTextScale(CLOSE_BAR_HEIGHT, CLOSE_LABEL_SIZE)}
+        >
           CLOSE
         </ThemedText>
       </PressableArea>
@@ -218,6 +224,7 @@ function Spinner() {
 
 const CLOSE_BAR_HEIGHT = 50;
 const CLOSE_BAR_RADIUS = 8;
+const CLOSE_LABEL_SIZE = 20;
 
 const styles = StyleSheet.create({
   documentArea: { flex: 1 },
@@ -241,5 +248,5 @@ const styles = StyleSheet.create({
     // Clips the press layer to the rounded corners.
     overflow: 'hidden',
   },
-  closeText: { fontSize: 20, letterSpacing: 0, color: colors.buttonText },
+  closeText: { fontSize: CLOSE_LABEL_SIZE, letterSpacing: 0, color: colors.buttonText },
 });

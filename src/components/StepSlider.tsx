@@ -4,6 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 import { sidewaysDragSurface } from '../platform/dragSurface';
 import { forcedColorsRole } from '../platform/forcedColors';
 import { PageSwipeGuard } from '../platform/pageSwipeGuard';
+import { useSystemBackEdge } from '../platform/systemBackEdge';
 import { colors, palette, sliderSizes } from '../theme/theme';
 import { stepAt } from './adjustableSteps';
 import { useAdjustable } from './useAdjustable';
@@ -31,6 +32,8 @@ export function StepSlider({
   testID,
 }: StepSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
+  // Clear of the system's Back zone at the screen's edges, which would take a drag from an end.
+  const backEdge = useSystemBackEdge();
   // Children ignore touches, so locationX is always measured from the slider's own edge.
   const stepUnder = (event: GestureResponderEvent) =>
     stepAt(event.nativeEvent.locationX - sliderSizes.sidePadding, trackWidth, max);
@@ -48,7 +51,7 @@ export function StepSlider({
     <PageSwipeGuard>
       <View
         testID={testID}
-        style={[styles.slider, sidewaysDragSurface]}
+        style={[styles.slider, { marginHorizontal: backEdge }, sidewaysDragSurface]}
         onLayout={(event: LayoutChangeEvent) =>
           setTrackWidth(event.nativeEvent.layout.width - 2 * sliderSizes.sidePadding)
         }

@@ -217,6 +217,7 @@ const LOGO_TURN_STEPS = 64;
 const LOGO_SIZE = 120;
 const HEADER_TOP = 20;
 const ROW_HEIGHT = 46;
+const ROW_PADDING = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.canvas },
@@ -247,15 +248,17 @@ const styles = StyleSheet.create({
   row: { backgroundColor: colors.appBarTransparent },
   pressed: { backgroundColor: colors.ripple },
   hovered: { backgroundColor: colors.rowHover },
-  rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   lead: { width: 6, height: ROW_HEIGHT },
   gap: { width: 8, height: 8 },
   label: { letterSpacing: 0, textAlign: 'left', flexShrink: 1 },
+  // As high as the row's content, 46 while the label is on one line: a larger OS text size that
+  // wraps the label makes the row and its mark taller together.
   mark: {
     position: 'absolute',
     left: 0,
-    top: 8,
-    height: ROW_HEIGHT,
+    top: ROW_PADDING,
+    bottom: ROW_PADDING,
     backgroundColor: colors.drawerMark,
     borderTopRightRadius: 28,
     borderBottomRightRadius: 28,

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, keyboardBarSizes, workSans } from '../theme/theme';
+import { maxTextScale } from '../components/textScale';
 import type { ForkOf } from './fork';
 import { keyboardRoom } from './keyboardRoom';
+
+export { RowInSight } from './keyboardRoom';
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
@@ -22,15 +25,28 @@ export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
           hitSlop={8}
           style={styles.key}
         >
-          <Text style={styles.label}>Done</Text>
+          {/* The bar keeps the system's height at every text size, as iOS's own bars do. */}
+          <Text
+            style={styles.label}
+            maxFontSizeMultiplier={maxTextScale(keyboardBarSizes.height, keyboardBarSizes.label)}
+          >
+            Done
+          </Text>
         </Pressable>
       </View>
     </InputAccessoryView>
   );
 }
 
-/** iOS never resizes the window: the column gives up the keyboard's height, Done bar included. */
-export const KeyboardRoom = keyboardRoom('padding', 'keyboardWillShow');
+/**
+ * iOS never resizes the window: the column gives up the keyboard's height, Done bar included,
+ * told before the keyboard moves and sliding as long as it does.
+ */
+export const KeyboardRoom = keyboardRoom({
+  show: 'keyboardWillShow',
+  hide: 'keyboardWillHide',
+  slideMs: (event) => event.duration,
+});
 
 export function doneBarFor(nativeID: string): { inputAccessoryViewID?: string } {
   return { inputAccessoryViewID: nativeID };

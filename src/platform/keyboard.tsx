@@ -1,5 +1,6 @@
 /** The on-screen keyboard: see the platform files. */
 import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 
 import type { KeyboardRoomProps } from './keyboardRoom';
 
@@ -10,10 +11,17 @@ export declare function dismissKeyboard(): void;
 export declare function KeyboardDoneBar(props: { nativeID: string }): ReactNode;
 
 /**
- * A column whose end (a form's button and result) the keyboard never covers: it makes room
- * for the keyboard and scrolls to its end while the keyboard is up.
+ * A column that the keyboard never covers: it makes room for the keyboard as the keyboard slides,
+ * the system's bar under it counted once, and keeps the row typed in (`RowInSight`) in sight,
+ * with as much of what follows it as fits.
  */
 export declare function KeyboardRoom(props: KeyboardRoomProps): ReactNode;
+
+/**
+ * The row that `KeyboardRoom` keeps in sight while the keyboard is up (the field typed in): a
+ * view, and a direct child of the room.
+ */
+export declare function RowInSight(props: ViewProps): ReactNode;
 
 /** The props that attach a field to the `KeyboardDoneBar` of the same id. */
 export declare function doneBarFor(nativeID: string): { inputAccessoryViewID?: string };

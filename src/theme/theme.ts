@@ -128,6 +128,13 @@ function role(
   };
 }
 
+/**
+ * One line of Work Sans as a share of its size, as each phone lays it out: iOS takes the face's
+ * ascent and descent (930 + 243 of 1000 units); Android adds its font padding, which reaches the
+ * face's win ascent and descent (1105 + 343). The web has no OS text size of its own.
+ */
+export const WORK_SANS_LINE = Platform.select({ android: 1.448, default: 1.173 });
+
 /** The text theme: seven roles of the Material type scale, none with a colour. */
 export const typography = {
   headline4: role(36, 700, 0.4, 0.9),

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../../components/FitText';
@@ -8,7 +8,12 @@ import { PressableArea } from '../../components/PressableArea';
 import { StepSlider } from '../../components/StepSlider';
 import { useAppWindow } from '../../platform/appWindow';
 import { moveKeyboardFocus } from '../../platform/focus';
-import { dismissKeyboard, KeyboardDoneBar, KeyboardRoom } from '../../platform/keyboard';
+import {
+  dismissKeyboard,
+  KeyboardDoneBar,
+  KeyboardRoom,
+  RowInSight,
+} from '../../platform/keyboard';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
@@ -45,11 +50,17 @@ export function converterScreen(member: ConverterMember, displayName: string): C
     const w = (size: number) => appContent.screenWidthSize(size, window);
     const h = (size: number) => appContent.screenHeightSize(size, window);
     /** A row of the page: its field or box at the left, then the badge of the chosen unit. */
-    const unitRow = (content: ReactNode, label: string, position: number, badgeTestID: string) => (
-      <View style={styles.row}>
+    const unitRow = (
+      content: ReactNode,
+      label: string,
+      position: number,
+      badgeTestID: string,
+      Row: ComponentType<ViewProps> = View,
+    ) => (
+      <Row style={styles.row}>
         <View style={[styles.area, { width: w(300) }]}>{content}</View>
         <UnitBadge label={label} position={position} size={w(65)} testID={badgeTestID} />
-      </View>
+      </Row>
     );
 
     return (
@@ -69,11 +80,8 @@ export function converterScreen(member: ConverterMember, displayName: string): C
         {/* Clear of the navigation bar and the keyboard; the picture runs under both. */}
         <KeyboardRoom
           testID="converter-body"
-          contentStyle={{
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          }}
+          bottomInset={insets.bottom}
+          contentStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
         >
           {unitRow(
             <NumberField
@@ -87,6 +95,8 @@ export function converterScreen(member: ConverterMember, displayName: string): C
             fromLadder[state.inputId].name,
             state.inputId,
             'from-badge',
+            // The number stays in sight while it is typed; what follows shows as far as it fits.
+            RowInSight,
           )}
           <View style={styles.gap} />
           <StepSlider

@@ -4,8 +4,7 @@ import { StyleSheet, TextInput, type ViewProps } from 'react-native';
 import { doneBarFor } from '../../platform/keyboard';
 import { controlDescription } from '../../platform/semantics';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
-
-const NOT_A_DIGIT = /[^0-9]/g;
+import { numberFieldText } from './numberFilter';
 
 /** Said after the field's name: what it takes, which the digits of its hint do not tell. */
 export const NUMBER_FIELD_DESCRIPTION = 'A whole number, in the digits 0 to 9';
@@ -19,7 +18,10 @@ interface NumberFieldProps {
   onSubmitEditing?: () => void;
 }
 
-/** The whole number to convert: only ASCII digits get in, typed or pasted, of any length. */
+/**
+ * The whole number to convert: only digits get in, typed or pasted, of any length; a digit of
+ * another script goes in as its ASCII digit.
+ */
 export function NumberField(props: NumberFieldProps) {
   const description = controlDescription(useId(), NUMBER_FIELD_DESCRIPTION);
   return (
@@ -43,7 +45,7 @@ function DigitsInput({
       accessibilityLabel="Number"
       {...described}
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(NOT_A_DIGIT, ''))}
+      onChangeText={(text) => onChangeText(numberFieldText(text))}
       placeholder="10100101"
       placeholderTextColor={colors.placeholder}
       keyboardType="number-pad"
@@ -68,7 +70,8 @@ function DigitsInput({
 const styles = StyleSheet.create({
   field: {
     ...defaultText,
-    height: converterSizes.fieldHeight,
+    // Taller with a larger OS text size, so the number is never cut.
+    minHeight: converterSizes.fieldHeight,
     borderRadius: converterSizes.roundCorner,
     borderWidth: 1,
     borderColor: colors.fieldOutline,

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
+import { maxTextScale } from '../../components/textScale';
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
 import { usePoliteLiveRegion, usePressHint } from '../../platform/liveRegion';
+import { useLongPress } from '../../platform/longPress';
 import { touchTarget } from '../../platform/touchTarget';
-import { colors, converterSizes } from '../../theme/theme';
+import { colors, converterSizes, defaultText } from '../../theme/theme';
 
 /** A screen reader's ways to copy the result: its activation, its long press, and by name. */
 const RESULT_ACTIONS = [
@@ -12,6 +14,8 @@ const RESULT_ACTIONS = [
   { name: 'longpress', label: 'Copy' },
   { name: 'copy', label: 'Copy' },
 ];
+
+const BORDER = 2;
 
 /** Said after the name by a phone's screen reader, whose activation copies. */
 const COPY_HINT = 'Copies the result';
@@ -49,6 +53,7 @@ export function ResultBox({
   };
   const liveRegion = usePoliteLiveRegion(name);
   const hint = usePressHint(COPY_HINT, BROWSER_COPY_HINT);
+  const longPress = useLongPress(onCopy);
   return (
     // For the touch and the mouse only: the result inside is the one stop for the keyboard and
     // screen readers.
@@ -56,7 +61,7 @@ export function ResultBox({
       focusable={false}
       tabIndex={-1}
       accessible={false}
-      onLongPress={onCopy}
+      {...longPress}
       style={[styles.resultBox, { height }]}
       {...touchTarget(width, height)}
     >
@@ -79,7 +84,13 @@ export function ResultBox({
         {...(webKeys as ScrollViewProps)}
       >
         {/* The digits themselves, of any length, are for the eye; the name is read instead. */}
-        <ThemedText testID="result-text" {...liveRegion.shown} style={styles.resultText}>
+        <ThemedText
+          testID="result-text"
+          {...liveRegion.shown}
+          style={styles.resultText}
+          // The box's height is fixed: the OS text size scales the line as far as it fits in it.
+          maxFontSizeMultiplier={maxTextScale(height - 2 * BORDER, Number(defaultText.fontSize))}
+        >
           {text}
         </ThemedText>
         {liveRegion.text}
@@ -90,7 +101,7 @@ export function ResultBox({
 
 const styles = StyleSheet.create({
   resultBox: {
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: colors.accent,
     borderRadius: converterSizes.roundCorner,
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { copyText } from '../../platform/clipboard';
+import { copyText, systemTellsOfCopies } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
@@ -65,7 +65,8 @@ export function useConverterState(member: ConverterMember) {
     const { resultText, outputId } = latest.current;
     if (resultText === '') return;
     void copyText(`${resultText} ${toLadder[outputId].name}`).then((copied) => {
-      if (copied) showToast(COPIED_MESSAGE, 'short');
+      // Said only of a copy that was made, and only where the system does not say it itself.
+      if (copied && !systemTellsOfCopies()) showToast(COPIED_MESSAGE, 'short');
     });
   }
 

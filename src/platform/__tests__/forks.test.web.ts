@@ -1,19 +1,19 @@
 /** The web files of the platform layer, run with the browser build's module resolution. */
-import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
 import { STORE_LISTING_URL } from '../../Utilities/storeListing';
 import { addBackListener } from '../backKey';
+import { copyText } from '../clipboard';
 import { reportSwallowed } from '../devError';
 import { shareText } from '../share';
 import { openStorePage } from '../store';
 import { currentToast } from '../toastStore';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../clipboard', () => ({ copyText: jest.fn(), systemTellsOfCopies: () => false }));
 jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
 
 const MESSAGE = 'Download Quorvel \n click here';
-const copy = jest.mocked(Clipboard.setStringAsync);
+const copy = jest.mocked(copyText);
 
 function setWebShare(share: ((data: ShareData) => Promise<void>) | undefined) {
   Object.defineProperty(navigator, 'share', { value: share, configurable: true });

@@ -14,7 +14,10 @@ import { ByteBitScreen } from '../Byte_bit';
 import { ByteByteScreen } from '../Byte_Byte';
 import { badgeOpacity } from '../UnitBadge';
 
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../../platform/clipboard', () => ({
+  copyText: jest.fn(async () => true),
+  systemTellsOfCopies: () => false,
+}));
 jest.mock('../../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
 }));
@@ -86,12 +89,13 @@ describe.each<[string, ComponentType, string, string, string, string]>([
 });
 
 describe('converter screen', () => {
-  it('keeps only ASCII digits, typed or pasted, with no limit on length', () => {
+  it('keeps only digits, typed or pasted, written in ASCII, with no limit on length', () => {
     open(ByteByteScreen);
     typeNumber('12a3');
     expect(screen.getByLabelText('Number').props.value).toBe('123');
+    // An Arabic-Indic three is a digit too.
     typeNumber('-4.5 ٣6');
-    expect(screen.getByLabelText('Number').props.value).toBe('456');
+    expect(screen.getByLabelText('Number').props.value).toBe('4536');
 
     const paste = 'x9'.repeat(5000);
     typeNumber(paste);

@@ -1,6 +1,14 @@
 /** The number pad on iOS: it has no return key, so the page closes it. */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { InputAccessoryView, Keyboard } from 'react-native';
+import {
+  InputAccessoryView,
+  Keyboard,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { ByteByteScreen } from '../Byte_Byte';
@@ -23,6 +31,21 @@ it('gives the field a "Done" bar above the keyboard that closes it', () => {
   expect(screen.getByLabelText('Number').props.inputAccessoryViewID).toBe(bar.props.nativeID);
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+it("keeps Done inside the bar's fixed height at iOS's largest text size", () => {
+  const done = screen.UNSAFE_getByType(InputAccessoryView).findByType(Text);
+  const heightOf = (node: ReactTestInstance | null) =>
+    node && (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.height;
+  let bar = done.parent;
+  while (bar && heightOf(bar) === undefined) bar = bar.parent;
+  const barHeight = Number(heightOf(bar));
+  expect(barHeight).toBe(44);
+  const fontSize = Number((StyleSheet.flatten(done.props.style) as TextStyle).fontSize);
+  // AX5 sets 53 pt for 17; a line of Work Sans is 1.173 of its size on iOS.
+  const scale = Math.min(53 / 17, done.props.maxFontSizeMultiplier);
+  expect(done.props.maxFontSizeMultiplier).toBeGreaterThanOrEqual(1);
+  expect(fontSize * scale * 1.173).toBeLessThanOrEqual(barHeight);
 });
 
 it.each([

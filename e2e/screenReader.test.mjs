@@ -90,7 +90,7 @@ describe('the number field', () => {
   phoneTest('is described as taking a whole number, said once', async (page) => {
     await openConverter(page, 'Byte - Byte');
     const field = await node(page, 'textbox', 'Number');
-    assert.equal(field.description, 'A whole number, in the digits 0 to 9');
+    assert.equal(field.description, 'A whole number, digits only');
     assert.ok(!(await spokenTexts(page)).includes(field.description));
     assert.equal(await page.getByLabel('Number').getAttribute('placeholder'), '10100101');
   });

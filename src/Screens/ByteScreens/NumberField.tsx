@@ -7,7 +7,7 @@ import { colors, converterSizes, defaultText } from '../../theme/theme';
 import { numberFieldText } from './numberFilter';
 
 /** Said after the field's name: what it takes, which the digits of its hint do not tell. */
-export const NUMBER_FIELD_DESCRIPTION = 'A whole number, in the digits 0 to 9';
+export const NUMBER_FIELD_DESCRIPTION = 'A whole number, digits only';
 
 interface NumberFieldProps {
   value: string;

@@ -1,6 +1,6 @@
 // Exports the Android bundle offline and checks that it carries no font file. The text faces are
 // embedded in the native projects (test/prebuild.test.mjs checks them there), so a font in the
-// bundle would ship twice; the icons are drawn as SVG paths, so an icon font is dead weight.
+// bundle would ship twice; the icons are pictures, so an icon font is dead weight.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,10 +1,11 @@
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
+import { ProgressRing } from '../components/ProgressRing';
+import { PROGRESS_RING } from '../components/progressRingShape';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -131,13 +132,6 @@ function PolicyDialog({
   );
 }
 
-const SPINNER_SIZE = 36;
-const SPINNER_STROKE = 4;
-const SPINNER_RADIUS = (SPINNER_SIZE - SPINNER_STROKE) / 2;
-const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
-/** Three quarters of the ring drawn, one quarter open. */
-const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
-
 /** A circular progress spinner: an arc turning once a second, still under reduced motion. */
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -167,17 +161,7 @@ function Spinner() {
       accessibilityLabel="Loading"
       style={[styles.spinner, { transform: [{ rotate }] }]}
     >
-      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
-        <Circle
-          cx={SPINNER_SIZE / 2}
-          cy={SPINNER_SIZE / 2}
-          r={SPINNER_RADIUS}
-          stroke={colors.accent}
-          strokeWidth={SPINNER_STROKE}
-          strokeDasharray={`${SPINNER_ARC} ${SPINNER_CIRCUMFERENCE}`}
-          fill="none"
-        />
-      </Svg>
+      <ProgressRing color={colors.accent} />
     </Animated.View>
   );
 }
@@ -189,7 +173,7 @@ const styles = StyleSheet.create({
   documentArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
-  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  spinner: { width: PROGRESS_RING.size, height: PROGRESS_RING.size },
   scroll: { flex: 1 },
   page: { padding: 16 },
   closeBar: {

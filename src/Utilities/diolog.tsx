@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSurface, isRepeatClick } from '../components/DialogHost';
@@ -12,7 +12,6 @@ import { listOverscroll } from '../platform/listOverscroll';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
-import { afterStripRests } from '../drawer/stripRest';
 import type { CloseDialog } from './dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
@@ -65,14 +64,8 @@ function PolicyDialog({
     const timer = setTimeout(() => {
       loadDocumentText(fileName).then(
         (text) => {
-          // A dialog closed meanwhile drops the result. Where the drawer still slides shut on
-          // the JS thread, the document waits for it to rest: drawing it mid-slide dropped
-          // frames from the slide (up to 100 ms each on a 4× slowed CPU). Drawn as a transition,
-          // in slices beside the screen that comes in behind the dialog: the worst frame after
-          // the slide fell from 83 to 167 ms to 50 to 83 ms.
-          afterStripRests(() => {
-            if (open) startTransition(() => setShown({ markdown: text }));
-          });
+          // Shown as soon as it is there; a dialog closed meanwhile drops the result.
+          if (open) setShown({ markdown: text });
         },
         // A missing or unreadable document says so, rather than spinning for ever.
         () => {

@@ -7,13 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { exportApp, ROOT } from '../bench/blankApp.mjs';
+import { exportApp, ROOT, TREE_SHAKING_ENV } from '../bench/blankApp.mjs';
 
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-assets-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
 test('the Android bundle ships no font: neither the embedded text faces nor an icon font', () => {
-  const out = exportApp(ROOT, 'android', join(scratch, 'android'), { args: ['--dump-assetmap'] });
+  // Tree-shaken, as the store builds are.
+  const out = exportApp(ROOT, 'android', join(scratch, 'android'), {
+    args: ['--dump-assetmap'],
+    env: TREE_SHAKING_ENV,
+  });
   const assets = Object.values(JSON.parse(readFileSync(join(out, 'assetmap.json'), 'utf8')));
   assert.ok(assets.length > 0, 'the asset map lists the pictures and documents');
   const fonts = assets

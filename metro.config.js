@@ -14,7 +14,16 @@ const STACK_INTERACTION_MANAGER = path.join(
   'InteractionManager.js',
 );
 
+/**
+ * Set by the benchmarks only: React's profiling build in place of its production one, so that
+ * each render's timings reach the app's Profiler (see src/platform/renderTimings.web.ts).
+ */
+const REACT_PROFILING = process.env.QUORVEL_REACT_PROFILING === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (REACT_PROFILING && platform === 'web' && moduleName === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
   if (
     platform === 'web' &&
     (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&

@@ -1,18 +1,15 @@
 // Packaged Markdown documents are assets, read as text at run time; the web's fonts are WOFF2 files.
+// Two of @react-navigation/stack's imports take a whole module where it uses a piece or two: they
+// are given that piece (see metro/), so the rest of the module stays out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('md', 'woff2');
 
-const STACK_INTERACTION_MANAGER = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
+const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+const STACK_INTERACTION_MANAGER = path.join(STACK_VIEWS, 'InteractionManager.js');
+const STACK_SCREENS = path.join(STACK_VIEWS, 'Screens.js');
 
 /**
  * Set by the benchmarks only: React's profiling build in place of its production one, so that
@@ -33,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
     };
+  }
+  if (moduleName === 'react-native-screens' && context.originModulePath.endsWith(STACK_SCREENS)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackScreens.js') };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

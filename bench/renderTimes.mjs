@@ -68,9 +68,11 @@ export async function renderTimes() {
         const timings = await choose(page, label, shows);
         const screen = timings.find((entry) => entry.id === 'screen' && entry.phase === 'mount');
         const hostCommits = timings.filter((entry) => entry.id === 'host');
+        // The host's commit that drew the new screen, its whole drawing at the choice.
+        const atChoice = hostCommits.find((entry) => entry.commitTime === screen?.commitTime);
         choices.get(label).push({
           screen: screen?.actualDuration ?? NaN,
-          choiceCommit: hostCommits[0]?.actualDuration ?? NaN,
+          choiceCommit: atChoice?.actualDuration ?? NaN,
           host: hostCommits.reduce((sum, entry) => sum + entry.actualDuration, 0),
         });
       }

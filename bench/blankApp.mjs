@@ -17,6 +17,15 @@ export const ROOT = join(import.meta.dirname, '..');
 const NODE_MODULES = realpathSync(join(ROOT, 'node_modules'));
 const EXPO_CLI = join(NODE_MODULES, 'expo', 'bin', 'cli');
 
+/**
+ * Expo's tree shaking, which every export the app ships is made with (the web build, and the
+ * phones' through eas.json): the blank app is built the same way beside it.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** The packages of Expo's blank template, at the versions installed here. */
 export const BLANK_APP_PACKAGES = [
   'expo',

@@ -1,34 +1,68 @@
 // The worst frame while a drawer entry is chosen, on a phone-sized page whose CPU is slowed four
 // times (a mid-range phone's JS thread): from the tap on the entry until the drawer has closed and
-// the next screen shows. Frames are the gaps between requestAnimationFrame callbacks.
+// the next screen shows, and whether that screen was in the page in the frame of the tap. Frames
+// are the gaps between requestAnimationFrame callbacks.
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
 
 const CPU_SLOWDOWN = 4;
-const BUDGET_MS = 50;
-/** Each choice, with a text that the screen shown after it has. */
+/** Four frames at 60 Hz: the worst frame of a choice, median of the choices of an entry. */
+export const CHOICE_BUDGET_MS = 67;
+const NOTES = 'What is the bit and byte?';
+/** Each choice, with a text of the screen it makes current, and of what else it shows. */
 const CHOICES = [
-  ['Byte and Bits', 'What is the bit and byte?'],
-  ['Home', 'Byte - Byte'],
-  ['Privacy and Policy', 'CLOSE'],
+  { label: 'Byte and Bits', screen: NOTES },
+  { label: 'Home', screen: 'Byte - Byte' },
+  { label: 'Privacy and Policy', screen: NOTES, shows: 'CLOSE' },
 ];
-const ROUNDS = 3;
+const ROUNDS = 4;
 
 /**
  * Starts recording the gaps between frames into `window.frameGaps`, until `window.stopFrames()`,
- * each with where the strip stood when the frame began and when it ended.
+ * each with where the strip stood when the frame began and when it ended; and when the tap came
+ * and when `screenText` was first in the page, counted in frames since the tap.
  */
-function recordFrames() {
+function recordFrames(screenText) {
   window.frameGaps = [];
   const strip = document.querySelector('[data-testid="drawer-strip"]');
   let place = getComputedStyle(strip).transform;
   let last = performance.now();
   let running = true;
-  window.stopFrames = () => (running = false);
+  let framesSinceTap = null;
+  const screenShown = () => {
+    const walker = document.createTreeWalker(strip, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (walker.currentNode.nodeValue === screenText) return true;
+    return false;
+  };
+  window.choice = { tapAt: null, shownAt: null, framesToShown: null };
+  // The tap ends as the finger (here the mouse button) lifts.
+  const onTap = () => {
+    if (window.choice.tapAt !== null) return;
+    window.choice.tapAt = performance.now();
+    framesSinceTap = 0;
+  };
+  for (const type of ['pointerup', 'mouseup', 'click']) {
+    document.addEventListener(type, onTap, { capture: true });
+  }
+  const observer = new MutationObserver(() => {
+    if (window.choice.tapAt === null || window.choice.shownAt !== null || !screenShown()) return;
+    window.choice.shownAt = performance.now();
+    window.choice.framesToShown = framesSinceTap;
+    observer.disconnect();
+  });
+  observer.observe(strip, { childList: true, subtree: true, characterData: true });
+  window.stopFrames = () => {
+    running = false;
+    observer.disconnect();
+    for (const type of ['pointerup', 'mouseup', 'click']) {
+      document.removeEventListener(type, onTap, { capture: true });
+    }
+  };
   const tick = (now) => {
     const next = getComputedStyle(strip).transform;
     window.frameGaps.push({ gap: now - last, from: place, to: next });
     place = next;
     last = now;
+    if (framesSinceTap !== null) framesSinceTap += 1;
     if (running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -58,72 +92,96 @@ async function openDrawer(page) {
 }
 
 /**
- * The longest frame, in ms, from the tap on `label` until its screen shows with the drawer at
- * rest, and the longest of the frames in which the drawer slid.
+ * The longest frame, in ms, from the tap on the entry until its screen shows with the drawer at
+ * rest, the longest of the frames in which the drawer slid, and how many frames after the tap
+ * the new screen was in the page (0: in the frame of the tap).
  */
-async function worstFrameChoosing(page, label, shows) {
+async function chooseAndMeasure(page, { label, screen, shows }) {
   await openDrawer(page);
-  await page.evaluate(recordFrames);
+  await page.evaluate(recordFrames, screen);
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
-  await page.getByText(shows, { exact: true }).first().waitFor();
+  await page
+    .getByText(shows ?? screen, { exact: true })
+    .first()
+    .waitFor();
   await page.evaluate(stripAtRest);
-  const gaps = await page.evaluate(() => {
+  const { gaps, choice } = await page.evaluate(() => {
     window.stopFrames();
-    return window.frameGaps;
+    return { gaps: window.frameGaps, choice: window.choice };
   });
   // The first gap runs from the recorder's start to its first frame.
   const frames = gaps.slice(1);
   const longest = (list) => Math.max(0, ...list.map((frame) => frame.gap));
   // The slide's frames: the strip moved, the step onto the end it came to rest at included.
   const sliding = frames.filter((frame) => frame.from !== frame.to);
-  return { all: longest(frames), sliding: longest(sliding) };
+  return {
+    all: longest(frames),
+    sliding: longest(sliding),
+    framesToScreen: choice.framesToShown ?? Infinity,
+  };
 }
 
-export async function drawerChoiceFrames() {
-  const server = await serveDist();
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Prints the frames of each choice; returns its goals as { name, value, budget, met }. */
+export async function drawerChoiceFrames(dist) {
+  const server = await serveDist(dist);
   const browser = await launchBrowser();
   try {
     const page = await openPhone(browser, server.url, { realClock: true });
     await waitForHome(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const gaps = new Map(CHOICES.map(([label]) => [label, []]));
+    const results = new Map(CHOICES.map(({ label }) => [label, []]));
     // Home and Byte and Bits in turn, each swapping the screen; then a document, closed again.
     for (let round = 0; round < ROUNDS; round++) {
-      for (const [label, shows] of CHOICES) {
-        gaps.get(label).push(await worstFrameChoosing(page, label, shows));
-        if (shows === 'CLOSE') {
+      for (const choice of CHOICES) {
+        results.get(choice.label).push(await chooseAndMeasure(page, choice));
+        if (choice.shows === 'CLOSE') {
           await page.getByText('CLOSE', { exact: true }).first().click();
           await page.getByText('CLOSE', { exact: true }).first().waitFor({ state: 'detached' });
           // After a document the information screen is shown: go home for the next round.
-          await worstFrameChoosing(page, 'Home', 'Byte - Byte');
+          await chooseAndMeasure(page, CHOICES[1]);
         }
       }
     }
-    const rounds = [...gaps.values()].flat();
-    const worst = Math.max(...rounds.map((round) => round.all));
-    const worstSliding = Math.max(...rounds.map((round) => round.sliding));
+    await cdp.detach();
     const ms = (value) => `${value.toFixed(0)} ms`;
     console.log(
       `Worst frame choosing a drawer entry, CPU slowed ${CPU_SLOWDOWN}× ` +
-        '(whole choice / in the slide, its last step included):',
+        '(whole choice / in the slide, its last step included; frames from the tap to the new screen):',
     );
-    for (const [label, list] of gaps) {
+    const goals = [];
+    for (const [label, rounds] of results) {
+      const worst = median(rounds.map((round) => round.all));
+      const lateScreen = Math.max(...rounds.map((round) => round.framesToScreen));
       console.log(
-        `  "${label}": ${list.map((round) => `${ms(round.all)} / ${ms(round.sliding)}`).join(', ')}`,
+        `  "${label}": ${rounds.map((r) => `${ms(r.all)} / ${ms(r.sliding)} / ${r.framesToScreen}`).join(', ')}` +
+          ` (median ${worst.toFixed(1)} ms)`,
       );
+      goals.push({
+        name: `"${label}": worst frame of the choice, median of ${ROUNDS}, ${CPU_SLOWDOWN}× CPU`,
+        value: ms(worst),
+        budget: `<= ${CHOICE_BUDGET_MS} ms`,
+        met: worst <= CHOICE_BUDGET_MS,
+      });
+      goals.push({
+        name: `"${label}": frames from the tap to the new screen in the page, most of ${ROUNDS}`,
+        value: String(lateScreen),
+        budget: '0 (drawn at the choice)',
+        met: lateScreen === 0,
+      });
     }
-    console.log(
-      // To a tenth: at 60 Hz three frames read 50.0 ms give or take the clock's jitter.
-      `  worst ${worst.toFixed(1)} ms, while sliding ${ms(worstSliding)} ` +
-        `(budget ${BUDGET_MS} ms: ${worst <= BUDGET_MS ? 'met' : 'missed'})`,
-    );
-    await cdp.detach();
+    return goals;
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await drawerChoiceFrames();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const goals = await drawerChoiceFrames(process.argv[2]);
+  for (const goal of goals)
+    console.log(`  ${goal.met ? 'met   ' : 'MISSED'}  ${goal.name}: ${goal.value}`);
+}

@@ -5,9 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sourceMap from 'source-map-js';
 
-import { exportApp, makeBlankApp, ROOT } from './blankApp.mjs';
+import { exportApp, makeBlankApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
 
 const PLATFORMS = ['android', 'ios'];
+/** The Hermes bundle against the blank app's, at most. */
+export const HERMES_RATIO_BUDGET = 1.5;
+/** The pictures, icons and documents of the Android export, at most. */
+export const ANDROID_ASSETS_BUDGET = 700 * 1024;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function filesUnder(dir) {
@@ -59,6 +63,18 @@ function bytesByPackage(bundleFile) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/** Bytes of every asset file an export ships (pictures at each density, documents). */
+function assetBytes(outputDir) {
+  const assets = join(outputDir, 'assets');
+  let files;
+  try {
+    files = filesUnder(assets);
+  } catch {
+    return 0;
+  }
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
 /** Font files an export ships, by their source file name, from the export's asset map. */
 function fontsShipped(outputDir) {
   const assets = JSON.parse(readFileSync(join(outputDir, 'assetmap.json'), 'utf8'));
@@ -72,23 +88,51 @@ function fontsShipped(outputDir) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/** Prints the phones' figures; returns their goals as { name, value, blank, budget, met }. */
 export function nativeFigures() {
   const scratch = mkdtempSync(join(tmpdir(), 'quorvel-native-'));
   const blank = makeBlankApp();
+  const goals = [];
   try {
-    console.log('Hermes bytecode bundle (expo export, production), app beside a blank Expo app:');
+    console.log(
+      'Hermes bytecode bundle (expo export, production, tree-shaken), app beside a blank Expo app:',
+    );
     const appExports = {};
     for (const platform of PLATFORMS) {
       const appOut = exportApp(ROOT, platform, join(scratch, `app-${platform}`), {
         args: ['--dump-assetmap'],
+        env: TREE_SHAKING_ENV,
       });
-      const blankOut = exportApp(blank.root, platform, join(scratch, `blank-${platform}`));
+      const blankOut = exportApp(blank.root, platform, join(scratch, `blank-${platform}`), {
+        env: TREE_SHAKING_ENV,
+      });
       appExports[platform] = appOut;
       const app = statSync(onlyFile(appOut, '.hbc')).size;
       const base = statSync(onlyFile(blankOut, '.hbc')).size;
+      const ratio = app / base;
       console.log(
-        `  ${platform.padEnd(8)} app ${kb(app)}, blank ${kb(base)}, ratio ${(app / base).toFixed(2)}x (goal <= 2.00x)`,
+        `  ${platform.padEnd(8)} app ${app} B, blank ${base} B, ratio ${ratio.toFixed(2)}x ` +
+          `(budget <= ${HERMES_RATIO_BUDGET.toFixed(2)}x)`,
       );
+      goals.push({
+        name: `Hermes bundle, ${platform}, against the blank app's`,
+        value: `${app} B (${ratio.toFixed(2)}x)`,
+        blank: `${base} B`,
+        budget: `<= ${HERMES_RATIO_BUDGET.toFixed(2)}x`,
+        met: ratio <= HERMES_RATIO_BUDGET,
+      });
+      const assets = assetBytes(appOut);
+      const blankAssets = assetBytes(blankOut);
+      console.log(`  ${platform.padEnd(8)} export assets: app ${assets} B, blank ${blankAssets} B`);
+      if (platform === 'android') {
+        goals.push({
+          name: 'Android export assets (pictures at each density, documents)',
+          value: `${assets} B`,
+          blank: `${blankAssets} B`,
+          budget: `<= ${ANDROID_ASSETS_BUDGET} B`,
+          met: assets <= ANDROID_ASSETS_BUDGET,
+        });
+      }
     }
 
     for (const platform of PLATFORMS) {
@@ -105,6 +149,7 @@ export function nativeFigures() {
       onlyFile(
         exportApp(root, 'android', join(scratch, name), {
           args: ['--no-bytecode', '--source-maps'],
+          env: TREE_SHAKING_ENV,
         }),
         '.js',
       );
@@ -136,4 +181,5 @@ export function nativeFigures() {
     blank.remove();
     rmSync(scratch, { recursive: true, force: true });
   }
+  return goals;
 }

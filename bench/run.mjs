@@ -1,5 +1,6 @@
-// Prints size and speed figures. With --check, exits non-zero when the first load misses one of
-// its goals (the other figures only inform).
+// Prints size and speed figures, each beside a blank Expo app's built and measured the same way in
+// the same run where it has one, then every budget with whether this run meets it. With --check,
+// exits non-zero when one is missed (the figures without a budget only inform).
 //
 //   npm run bench            npm run bench -- --check
 import { spawnSync } from 'node:child_process';
@@ -10,7 +11,9 @@ import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { drawerChoiceFrames } from './drawerFrames.mjs';
 import { nativeFigures } from './native.mjs';
+import { renderTimes } from './renderTimes.mjs';
 import { webLoadFigures } from './webLoad.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -152,15 +155,31 @@ async function drawerFrames() {
   }
 }
 
+/** Every budget of the run, beside the blank app's figure where it has one. */
+function printGoals(goals) {
+  console.log('Budgets (this app beside the blank Expo app of the same run):');
+  const verdict = (met) => (met === null ? 'n/a   ' : met ? 'met   ' : 'MISSED');
+  for (const { name, value, blank = 'n/a', budget, met } of goals) {
+    console.log(
+      `  ${verdict(met)}  ${name.padEnd(72)} ${String(value).padStart(18)}  ` +
+        `blank ${String(blank).padStart(14)}  budget ${budget}`,
+    );
+  }
+}
+
 const check = process.argv.includes('--check');
 webSizes();
-const missed = process.env.BENCH_SKIP_LOAD ? [] : await webLoadFigures();
+const goals = [];
+if (!process.env.BENCH_SKIP_LOAD) goals.push(...(await webLoadFigures()));
 await conversionSpeed();
 await markdownSpeed();
 await drawerFrames();
-await (await import('./drawerFrames.mjs')).drawerChoiceFrames();
-if (!process.env.BENCH_SKIP_NATIVE) nativeFigures();
+goals.push(...(await drawerChoiceFrames()));
+if (!process.env.BENCH_SKIP_PROFILE) await renderTimes();
+if (!process.env.BENCH_SKIP_NATIVE) goals.push(...nativeFigures());
+printGoals(goals);
+const missed = goals.filter((goal) => goal.met === false);
 if (check && missed.length) {
-  console.error(`First-load goals missed: ${missed.join('; ')}`);
+  console.error(`Budgets missed: ${missed.map((goal) => goal.name).join('; ')}`);
   process.exit(1);
 }

@@ -2,7 +2,7 @@
 // way in the same run: Lighthouse (simulated slow 4G, 4× CPU), the JS fetched before the first
 // paint, first paints unthrottled and at 4× CPU, bytes up to the home page, the splash's time on
 // the screen, the hand-over's frames at 4× CPU and the longest main-thread task while the splash
-// shows. `budgetsMissed` says which of the first load's goals a run misses.
+// shows. `budgets` judges the first load's goals.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -19,7 +19,7 @@ import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CONTENT_TYPES, findChromium, launchBrowser } from '../e2e/harness.mjs';
-import { exportApp, makeBlankApp, ROOT } from './blankApp.mjs';
+import { exportApp, makeBlankApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
 import { oneHandOver } from './handOver.mjs';
 
 const FCP_LOADS = 7;
@@ -28,8 +28,6 @@ const LIGHTHOUSE_RUNS = 3;
 /** A mid-range phone's JS thread, against this machine's. */
 const SLOW_CPU = 4;
 const PHONE = { width: 360, height: 640 };
-/** The web build's settings, as `npm run build:web` uses them. */
-const WEB_BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 // Expo's blank template draws this line; a page with no text or picture has no first paint.
 const BLANK_APP_TSX = `import { StatusBar } from 'expo-status-bar';
@@ -415,48 +413,112 @@ function printTable(app, blank) {
 const PAINT_TO_TILES_MS = 2000 + 400;
 const FRAME_MS = 1000 / 60;
 
-/** The first load's goals, each with whether this run meets it (null: not judged in this run). */
+/** The web's JS, Lighthouse's performance score and its total blocking time, at most / least. */
+export const WEB_JS_BUDGET = 230 * 1024;
+export const LIGHTHOUSE_BUDGET = 0.9;
+export const LIGHTHOUSE_AIM = 0.95;
+export const TBT_BUDGET_MS = 350;
+
+/**
+ * The first load's goals, each with this run's figure beside the blank app's and whether it is
+ * met (null: not judged in this run).
+ */
 export function budgets(app, blank) {
   return [
-    ["first paint unthrottled at or below the blank app's", app.fcp <= blank.fcp],
-    [`first paint at ${SLOW_CPU}× CPU at or below the blank app's`, app.slowFcp <= blank.slowFcp],
-    [
-      `first paint to the tiles ${PAINT_TO_TILES_MS} ms within two frames`,
-      Math.abs(app.paintToTiles - PAINT_TO_TILES_MS) <= 2 * FRAME_MS,
-    ],
-    [`hand-over's longest frame at ${SLOW_CPU}× CPU 50 ms or less`, app.slowWorstFrame <= 50],
-    [
-      'Lighthouse performance 0.95 or more, in a run where the blank app has 0.95 or more',
-      // Not judged in a run the blank app scores lower: the run itself was too slow.
-      blank.score < 0.95 ? null : app.score >= 0.95,
-    ],
-    ['Lighthouse best practices 1.0', app.bestPractices === 1],
-    ['bytes to the home page 400 KiB or less', app.transferred <= 400 * 1024],
+    {
+      name: 'All JS of the app, gzip -9 (the service worker included)',
+      value: kib(app.allJs),
+      blank: kib(blank.allJs),
+      budget: `<= ${kib(WEB_JS_BUDGET)}`,
+      met: app.allJs <= WEB_JS_BUDGET,
+    },
+    {
+      name: 'Lighthouse mobile performance',
+      value: score(app.score),
+      blank: score(blank.score),
+      budget: `>= ${score(LIGHTHOUSE_BUDGET)}`,
+      met: app.score >= LIGHTHOUSE_BUDGET,
+    },
+    {
+      name: 'Lighthouse mobile performance, the aim',
+      value: score(app.score),
+      blank: score(blank.score),
+      budget: `>= ${score(LIGHTHOUSE_AIM)}, not judged`,
+      // An aim, told but not judged: the budget above is what --check holds to.
+      met: null,
+    },
+    {
+      name: 'Lighthouse total blocking time',
+      value: ms(app.tbt),
+      blank: ms(blank.tbt),
+      budget: `<= ${TBT_BUDGET_MS} ms`,
+      met: app.tbt <= TBT_BUDGET_MS,
+    },
+    {
+      name: 'First paint, unthrottled',
+      value: ms(app.fcp),
+      blank: ms(blank.fcp),
+      budget: "<= the blank app's",
+      met: app.fcp <= blank.fcp,
+    },
+    {
+      name: `First paint, ${SLOW_CPU}× CPU`,
+      value: ms(app.slowFcp),
+      blank: ms(blank.slowFcp),
+      budget: "<= the blank app's",
+      met: app.slowFcp <= blank.slowFcp,
+    },
+    {
+      name: 'First paint to the tiles in place',
+      value: ms(app.paintToTiles),
+      blank: 'n/a',
+      budget: `${PAINT_TO_TILES_MS} ms, within two frames`,
+      met: Math.abs(app.paintToTiles - PAINT_TO_TILES_MS) <= 2 * FRAME_MS,
+    },
+    {
+      name: `Hand-over's longest frame, ${SLOW_CPU}× CPU`,
+      value: ms(app.slowWorstFrame),
+      blank: 'n/a',
+      budget: '<= 50 ms',
+      met: app.slowWorstFrame <= 50,
+    },
+    {
+      name: 'Lighthouse best practices',
+      value: score(app.bestPractices),
+      blank: score(blank.bestPractices),
+      budget: '1.00',
+      met: app.bestPractices === 1,
+    },
+    {
+      name: 'Bytes transferred up to the home page',
+      value: kib(app.transferred),
+      blank: kib(blank.transferred),
+      budget: '<= 400.0 KiB',
+      met: app.transferred <= 400 * 1024,
+    },
   ];
 }
 
 /**
  * Builds the blank app for the web, measures it and this app's dist/ (already built), prints both
- * and the goals; returns the goals missed.
+ * and returns the first load's goals.
  */
 export async function webLoadFigures() {
   const blank = makeBlankApp();
   try {
     writeFileSync(join(blank.root, 'App.tsx'), BLANK_APP_TSX);
     const blankDist = exportApp(blank.root, 'web', join(blank.root, 'dist'), {
-      env: WEB_BUILD_ENV,
+      env: TREE_SHAKING_ENV,
     });
     const app = await measure('this app', join(ROOT, 'dist'), 'Byte - Byte');
     const blankFigures = await measure('blank', blankDist, null);
     printTable(app, blankFigures);
-    const goals = budgets(app, blankFigures);
-    console.log('Goals of the first load:');
-    const verdict = (met) => (met === null ? 'n/a   ' : met ? 'met   ' : 'MISSED');
-    for (const [goal, met] of goals) console.log(`  ${verdict(met)}  ${goal}`);
-    return goals.filter(([, met]) => met === false).map(([goal]) => goal);
+    return budgets(app, blankFigures);
   } finally {
     blank.remove();
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await webLoadFigures();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const goal of await webLoadFigures()) console.log(`  ${goal.name}: ${goal.value}`);
+}

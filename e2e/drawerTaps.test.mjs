@@ -1,4 +1,5 @@
-// The drawer under a double tap on an entry, and under the user's reduced-motion setting.
+// The drawer's choice of a screen, the drawer under a double tap on an entry, and under the user's
+// reduced-motion setting.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -50,6 +51,40 @@ function recordFrames(page, frames = 10) {
     frames,
   );
 }
+
+/** Where the strip stands: 0 with the drawer open, 1 closed. */
+const stripPlace = (page) =>
+  page.getByTestId('drawer-strip').evaluate((strip) => {
+    const track = strip.parentElement.getBoundingClientRect();
+    const box = strip.getBoundingClientRect();
+    return (track.left - box.left) / (box.width - track.width);
+  });
+
+describe("the drawer's choice", () => {
+  for (const [label, shows] of [
+    ['Byte and Bits', NOTES],
+    ['Privacy and Policy', NOTES],
+  ]) {
+    phoneTest(
+      `200 ms after "${label}" on the home page the notes are the screen, the drawer closing over them`,
+      async (page) => {
+        await waitForHome(page);
+        await openDrawer(page);
+        // The page's clock stands still from here, so that 200 ms are exactly 200 ms of its time.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        await entry(page, label).click();
+        await page.clock.runFor(200);
+        assert.equal(await page.getByText(shows).first().isVisible(), true);
+        assert.equal(await page.getByText('Byte - Byte', { exact: true }).count(), 0);
+        const place = await stripPlace(page);
+        assert.ok(place > 0 && place < 1, `the drawer is on its way shut (${place})`);
+        await page.clock.resume();
+        await closedAndStill(page);
+        assert.equal(await page.getByText(shows).first().isVisible(), true);
+      },
+    );
+  }
+});
 
 describe('drawer double taps', () => {
   phoneTest('a double click on an entry leaves the drawer closed', async (page) => {

@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -124,7 +125,10 @@ function findChromium() {
 
 async function render(page, job) {
   const [width, height] = job.size;
-  const svg = fs.readFileSync(path.join(root, job.src), 'utf8').replace(/<\?xml[^>]*>\s*/, '');
+  const svg = (job.svg ?? fs.readFileSync(path.join(root, job.src), 'utf8')).replace(
+    /<\?xml[^>]*>\s*/,
+    '',
+  );
 
   await page.setViewportSize({ width, height });
   await page.setContent(
@@ -175,7 +179,12 @@ async function render(page, job) {
 
   const out = path.join(root, job.out);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: !job.opaque });
+  if (job.webpQuality) {
+    const png = await page.screenshot({ omitBackground: !job.opaque });
+    fs.writeFileSync(out, await toWebp(page, png, job.webpQuality));
+  } else {
+    await page.screenshot({ path: out, omitBackground: !job.opaque });
+  }
   console.log(`  ${job.out}  ${width}x${height}`);
 }
 
@@ -191,31 +200,112 @@ const WEBP_COPIES = ['background', 'appLogo'].flatMap((picture) =>
 );
 const WEBP_QUALITY = 0.8;
 
-/** Encodes each PNG of `copies` as WebP with Chromium's own encoder (nothing to install). */
+/** A PNG encoded as WebP with Chromium's own encoder (nothing to install). */
+async function toWebp(page, png, quality) {
+  const webp = await page.evaluate(
+    async ({ png, quality }) => {
+      const bitmap = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${png}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+      if (blob.type !== 'image/webp') throw new Error(`this Chromium encodes no WebP`);
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    { png: png.toString('base64'), quality },
+  );
+  return Buffer.from(webp, 'base64');
+}
+
+/** Encodes each PNG of `copies` as WebP. */
 async function encodeWebp(page, copies) {
   for (const { from, out } of copies) {
-    const png = fs.readFileSync(path.join(root, from)).toString('base64');
-    const webp = await page.evaluate(
-      async ({ png, quality }) => {
-        const bitmap = await createImageBitmap(
-          await (await fetch(`data:image/png;base64,${png}`)).blob(),
-        );
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        canvas.getContext('2d').drawImage(bitmap, 0, 0);
-        const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
-        if (blob.type !== 'image/webp') throw new Error(`this Chromium encodes no WebP`);
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let binary = '';
-        for (const byte of bytes) binary += String.fromCharCode(byte);
-        return btoa(binary);
-      },
-      { png, quality: WEBP_QUALITY },
-    );
-    fs.writeFileSync(path.join(root, out), Buffer.from(webp, 'base64'));
+    const png = fs.readFileSync(path.join(root, from));
+    fs.writeFileSync(path.join(root, out), await toWebp(page, png, WEBP_QUALITY));
     console.log(`  ${out}  from ${from}`);
   }
 }
 
+/**
+ * The phones' pictures, in WebP at the densities each platform draws: Android's mdpi to xxxhdpi
+ * and iOS's @2x and @3x (no iPhone the app runs on has a 1x screen). Metro gives each platform
+ * the files named for it (`appLogo@2x.ios.webp`), else the unnamed ones.
+ */
+const PHONE_SCALES = { android: [1, 1.5, 2, 3, 4], ios: [2, 3] };
+const scaleTag = (scale) => (scale === 1 ? '' : `@${scale}x`);
+
+/** The icons' shapes, from the module the app draws them with in the browser. */
+async function iconModule(file) {
+  const source = fs.readFileSync(path.join(root, file), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+const { materialIconPaths } = await iconModule('src/components/materialIconPaths.ts');
+const { PROGRESS_RING, progressRingCircle } = await iconModule(
+  'src/components/progressRingShape.ts',
+);
+
+/** The size in dp each icon is drawn at, at most: the rating dialog's stars are the largest. */
+const ICON_DP = { star: 40, 'star-border': 40 };
+const ICON_DEFAULT_DP = 24;
+/** One colour on a clear ground: the app tints each icon as it draws it. */
+const ICON_FILL = '#fff';
+
+/** The icons' edges are all they have: kept sharp. */
+const ICON_WEBP_QUALITY = 1;
+
+const ring = progressRingCircle();
+const iconSvgs = {
+  ...Object.fromEntries(
+    Object.entries(materialIconPaths).map(([name, d]) => [
+      name,
+      {
+        dp: ICON_DP[name] ?? ICON_DEFAULT_DP,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="${ICON_FILL}"/></svg>`,
+      },
+    ]),
+  ),
+  'progress-ring': {
+    dp: PROGRESS_RING.size,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${PROGRESS_RING.size} ${PROGRESS_RING.size}">` +
+      `<circle cx="${ring.centre}" cy="${ring.centre}" r="${ring.radius}" stroke="${ICON_FILL}" ` +
+      `stroke-width="${ring.strokeWidth}" stroke-dasharray="${ring.dashes}" fill="none"/></svg>`,
+  },
+};
+
+const phoneJobs = Object.entries(PHONE_SCALES).flatMap(([platform, scales]) =>
+  scales.flatMap((scale) => [
+    {
+      src: 'art/appLogo.svg',
+      out: `assets/images/appLogo${scaleTag(scale)}.${platform}.webp`,
+      size: [200 * scale, 200 * scale],
+      ground: 'rounded',
+      webpQuality: WEBP_QUALITY,
+    },
+    {
+      src: 'art/background.svg',
+      out: `assets/images/background${scaleTag(scale)}.${platform}.webp`,
+      size: [400 * scale, 700 * scale],
+      opaque: true,
+      webpQuality: WEBP_QUALITY,
+    },
+    // The icons have no picture on the web, so Android's are the unnamed ones.
+    ...Object.entries(iconSvgs).map(([name, { dp, svg }]) => ({
+      svg,
+      out: `assets/icons/${name}${scaleTag(scale)}${platform === 'android' ? '' : `.${platform}`}.webp`,
+      size: [Math.round(dp * scale), Math.round(dp * scale)],
+      webpQuality: ICON_WEBP_QUALITY,
+    })),
+  ]),
+);
 let executablePath;
 try {
   executablePath = findChromium();
@@ -230,6 +320,7 @@ try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of jobs) await render(page, job);
   await encodeWebp(page, WEBP_COPIES);
+  for (const job of phoneJobs) await render(page, job);
 } finally {
   await browser.close();
 }

@@ -1,14 +1,14 @@
 // Exports the Android bundle offline and checks that it carries no font file. The text faces are
 // embedded in the native projects (test/prebuild.test.mjs checks them there), so a font in the
-// bundle would ship twice; the icons are drawn as SVG paths, so an icon font is dead weight.
-// The release bundle holds none of the debug prints' texts either.
+// bundle would ship twice; the icons are pictures, so an icon font is dead weight. The release
+// bundle holds none of the debug prints' texts either.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { exportApp, ROOT } from '../bench/blankApp.mjs';
+import { exportApp, ROOT, TREE_SHAKING_ENV } from '../bench/blankApp.mjs';
 import { debugTextsIn } from './debugTexts.mjs';
 
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-assets-'));
@@ -16,7 +16,11 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 
 let out;
 before(() => {
-  out = exportApp(ROOT, 'android', join(scratch, 'android'), { args: ['--dump-assetmap'] });
+  // Tree-shaken, as the store builds are.
+  out = exportApp(ROOT, 'android', join(scratch, 'android'), {
+    args: ['--dump-assetmap'],
+    env: TREE_SHAKING_ENV,
+  });
 });
 
 test('the Android release bundle holds none of the debug texts', () => {

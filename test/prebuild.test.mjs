@@ -23,6 +23,8 @@ import { inflateSync } from 'node:zlib';
 import { modifyConfigAsync } from '@expo/config';
 import plistModule from '@expo/plist';
 
+import { TREE_SHAKING_ENV } from '../bench/blankApp.mjs';
+
 // A CommonJS module whose exports sit under `default`.
 const plist = plistModule.default ?? plistModule;
 
@@ -588,6 +590,15 @@ describe('eas.json', () => {
     for (const name of Object.keys(eas.build)) {
       const [major, minor] = (resolved(name).node ?? '').split('.').map(Number);
       assert.ok(major === 22 && minor >= 13, `${name} builds on Node ${resolved(name).node}`);
+    }
+  });
+
+  test('bundles every build tree-shaken, as the benchmarks and the web build are', () => {
+    for (const name of Object.keys(eas.build)) {
+      const env = resolved(name).env ?? {};
+      for (const [setting, value] of Object.entries(TREE_SHAKING_ENV)) {
+        assert.equal(env[setting], value, `${name}: ${setting}`);
+      }
     }
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackground } from '../components/PageBackground';
@@ -34,18 +34,14 @@ export function ByteScreen() {
   // The grid spans the whole window width; each cell is three times wider than high.
   const cellHeight = window.width / 3;
 
-  const renderItem: ListRenderItem<Information> = ({ item }) => (
-    <View testID="information-cell" style={[styles.cell, { minHeight: cellHeight }]}>
-      <InformationListView note={item} />
-    </View>
-  );
-
   return (
     <View role="main" style={styles.screen}>
       <PageBackground />
       {appContent.screenAppBar('Byte and Bits')}
       <View testID="information-body" style={[styles.body, { paddingTop: insets.top }]}>
-        <FlatList
+        {/* Six notes: a plain scrolling column, drawn whole at once, costs less than a list that
+            measures and recycles its rows; the gaps are margins, not views of their own. */}
+        <ScrollView
           testID="information-grid"
           // Reachable by the keyboard, so the arrow keys can scroll the notes.
           focusable
@@ -54,20 +50,21 @@ export function ByteScreen() {
           style={styles.grid}
           // The last note scrolls clear of the navigation bar; the picture still runs under it.
           contentContainerStyle={{ paddingBottom: insets.bottom }}
-          data={notes}
-          numColumns={1}
-          keyExtractor={(note) => note.title}
-          renderItem={renderItem}
-          ItemSeparatorComponent={RowSpacer}
           {...listOverscroll}
-        />
+        >
+          {notes.map((note, i) => (
+            <View
+              key={note.title}
+              testID="information-cell"
+              style={[styles.cell, i > 0 && styles.rowSpacing, { minHeight: cellHeight }]}
+            >
+              <InformationListView note={note} />
+            </View>
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
-}
-
-function RowSpacer() {
-  return <View style={styles.rowSpacer} />;
 }
 
 /** One note as a tile: the title in green over the text in white, centred in a bordered box. */
@@ -90,7 +87,6 @@ export function InformationListView({ note }: { note: Information }) {
       >
         {note.title}
       </ThemedText>
-      <View style={styles.gap} />
       <ThemedText weight={500} style={[styles.text, { fontSize: 20 * aspect }]}>
         {note.text}
       </ThemedText>
@@ -106,7 +102,7 @@ const styles = StyleSheet.create({
   // screen, a large OS text size, a zoomed page) grows, and its cell with it: no note is cut or
   // drawn over its neighbour.
   cell: { justifyContent: 'center' },
-  rowSpacer: { height: ROW_SPACING },
+  rowSpacing: { marginTop: ROW_SPACING },
   tile: {
     backgroundColor: tileFill,
     borderWidth: TILE_BORDER_WIDTH,
@@ -121,8 +117,8 @@ const styles = StyleSheet.create({
     color: colors.noteTitle,
     textAlign: 'center',
   },
-  gap: { height: TITLE_GAP },
   text: {
+    marginTop: TITLE_GAP,
     color: palette.white,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../components/FitText';
@@ -31,27 +31,29 @@ export function MyHomePage() {
       <PageBackground />
       {appContent.screenAppBar('Quorvel')}
       <View style={[styles.body, { paddingTop: insets.top }]}>
-        <FlatList
+        {/* Four tiles: a plain scrolling column, drawn whole at once, costs less than a list
+            that measures and recycles its rows; the gaps are margins, not views of their own. */}
+        <ScrollView
           testID="home-grid"
-          data={catalogue}
-          keyExtractor={(entry) => entry.title}
           // The last tile scrolls clear of the navigation bar; the picture still runs under it.
           contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom }]}
-          ItemSeparatorComponent={Spacer}
           {...listOverscroll}
-          renderItem={({ item, index }) => (
-            <View style={{ width: cellWidth, height: cellWidth / gridSizes.cellAspect }}>
+        >
+          {catalogue.map((item, index) => (
+            <View
+              key={item.title}
+              style={[
+                index > 0 && styles.spacing,
+                { width: cellWidth, height: cellWidth / gridSizes.cellAspect },
+              ]}
+            >
               <ByteListView callBack={() => open(index)} entry={item} window={window} />
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
-}
-
-function Spacer() {
-  return <View style={{ height: gridSizes.spacing }} />;
 }
 
 /** One converter tile: only the box in the middle of its cell is tappable. */
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
   body: { flex: 1 },
   grid: { paddingHorizontal: gridSizes.homePadding },
+  spacing: { marginTop: gridSizes.spacing },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     backgroundColor: withOpacity(palette.black, 0.05),

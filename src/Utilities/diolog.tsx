@@ -1,12 +1,13 @@
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { DialogSurface, isRepeatClick, useDialogStart } from '../components/DialogHost';
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
 import { TextButton } from '../components/TextButton';
 import { maxTextScale } from '../components/textScale';
+import { ProgressRing } from '../components/ProgressRing';
+import { PROGRESS_RING } from '../components/progressRingShape';
 import { ThemedText } from '../components/ThemedText';
 import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
@@ -14,7 +15,6 @@ import { useAnnouncement } from '../platform/liveRegion';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
-import { afterStripRests } from '../drawer/stripRest';
 import { AdMobService } from './admob_service';
 import type { CloseDialog } from './dialogStore';
 
@@ -84,14 +84,8 @@ function PolicyDialog({
     const timer = setTimeout(() => {
       loadDocumentText(fileName).then(
         (text) => {
-          // A dialog closed meanwhile drops the result. Where the drawer still slides shut on
-          // the JS thread, the document waits for it to rest: drawing it mid-slide dropped
-          // frames from the slide (up to 100 ms each on a 4× slowed CPU). Drawn as a transition,
-          // in slices beside the screen that comes in behind the dialog: the worst frame after
-          // the slide fell from 83 to 167 ms to 50 to 83 ms.
-          afterStripRests(() => {
-            if (open) startTransition(() => setShown({ markdown: text }));
-          });
+          // Shown as soon as it is there; a dialog closed meanwhile drops the result.
+          if (open) setShown({ markdown: text });
         },
         // A missing or unreadable document says so, rather than spinning for ever.
         () => {
@@ -166,13 +160,6 @@ function PolicyDialog({
   );
 }
 
-const SPINNER_SIZE = 36;
-const SPINNER_STROKE = 4;
-const SPINNER_RADIUS = (SPINNER_SIZE - SPINNER_STROKE) / 2;
-const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
-/** Three quarters of the ring drawn, one quarter open. */
-const SPINNER_ARC = SPINNER_CIRCUMFERENCE * 0.75;
-
 /**
  * A circular progress spinner: an arc turning once a second, still under reduced motion. It is
  * where a phone's screen reader starts in the dialog.
@@ -207,17 +194,7 @@ function Spinner() {
       accessibilityLabel="Loading"
       style={[styles.spinner, { transform: [{ rotate }] }]}
     >
-      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
-        <Circle
-          cx={SPINNER_SIZE / 2}
-          cy={SPINNER_SIZE / 2}
-          r={SPINNER_RADIUS}
-          stroke={colors.accent}
-          strokeWidth={SPINNER_STROKE}
-          strokeDasharray={`${SPINNER_ARC} ${SPINNER_CIRCUMFERENCE}`}
-          fill="none"
-        />
-      </Svg>
+      <ProgressRing color={colors.accent} />
     </Animated.View>
   );
 }
@@ -230,7 +207,7 @@ const styles = StyleSheet.create({
   documentArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
-  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  spinner: { width: PROGRESS_RING.size, height: PROGRESS_RING.size },
   scroll: { flex: 1 },
   page: { padding: 16 },
   optionsRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },

@@ -6,9 +6,12 @@ import { fittedFontSize } from '../Utilities/fitFont';
 import type { FitTextProps } from './fitTextProps';
 import { typeRoleStyle } from './ThemedText';
 
-/** Letter and word spacing as shares of the font size (em), as the page draws the label. */
+/**
+ * Letter and word spacing as shares of the font size (em), where the page draws labels with
+ * other spacing than their own style's; a null letter spacing leaves the style's own.
+ */
 export interface Spacing {
-  letter: number;
+  letter: number | null;
   word: number;
 }
 
@@ -23,8 +26,9 @@ export function fitLabelSize(
   pixelRatio: number,
 ): number {
   const flat = StyleSheet.flatten([typeRoleStyle(variant), style]);
-  const letterSpacing = spacing ? spacing.letter * maxFontSize : (flat.letterSpacing ?? 0);
-  const wordSpacing = spacing ? spacing.word * maxFontSize : 0;
+  const letterSpacing =
+    spacing?.letter != null ? spacing.letter * maxFontSize : (flat.letterSpacing ?? 0);
+  const wordSpacing = (spacing?.word ?? 0) * maxFontSize;
   const natural =
     textWidth(
       children,

@@ -22,7 +22,6 @@ import { guarded } from './guarded';
 import { HomeDrawer } from './homeDrawer';
 import { MenuButton } from './MenuButton';
 import { ScreenPanel } from './ScreenPanel';
-import { setStripMoving } from './stripRest';
 import { settleStripAt, slideStripTo } from './stripMotion';
 import { useDrawerBackKey } from './useDrawerBackKey';
 import { useDrawerFocus } from './useDrawerFocus';
@@ -97,7 +96,6 @@ export function DrawerUserController({
   /** The strip has reached v: at an end the open mark follows (the only re-render of the strip). */
   const reached = (v: number) => {
     restingAt.current = v <= 0 || v >= 1 ? v : null;
-    if (restingAt.current !== null) setStripMoving(false);
     setClosedAtRest(v >= 1);
     const mark = openMarkAfter(v, 1, openMarkRef.current);
     if (mark !== openMarkRef.current) {
@@ -108,7 +106,6 @@ export function DrawerUserController({
   };
   const leavingRest = () => {
     restingAt.current = null;
-    setStripMoving(true);
     setClosedAtRest(false);
   };
 
@@ -117,7 +114,6 @@ export function DrawerUserController({
 
   useEffect(
     () => () => {
-      setStripMoving(false);
       iconAnimationController.stopAnimation();
       dragX.stopAnimation();
     },

@@ -1,8 +1,9 @@
-import { memo, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '../platform/appWindow';
 import { useSystemBarInsets } from '../platform/systemBars';
-import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
+import { MaterialIcon } from '../components/MaterialIcon';
+import type { MaterialIconName } from '../components/materialIconPaths';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { currentEntryProps, navigationProps } from '../platform/semantics';
@@ -98,14 +99,18 @@ export const HomeDrawer = memo(function HomeDrawer({
     };
   }, [iconAnimationController, width]);
 
-  async function navigationtoScreen(index: DrawerIndex): Promise<void> {
-    callBackIndex(index);
-  }
-
-  return (
-    <View style={styles.page}>
-      {/* The header starts below the status bar; the panel's colour still runs under it. */}
-      <View style={[styles.header, { paddingTop: Math.max(HEADER_TOP, insets.top) }]}>
+  // One function for the menu's life, and the mark's size and motion kept from draw to draw: a
+  // new entry chosen then draws again only the two rows whose mark moves (the whole menu drew
+  // again before, a third of the React work of the choice's first frame).
+  const navigationtoScreen = useCallback(
+    async (index: DrawerIndex): Promise<void> => callBackIndex(index),
+    [callBackIndex],
+  );
+  const mark = useMemo(() => ({ width: markWidth(width), x: animated.markX }), [width, animated]);
+  const headerTop = Math.max(HEADER_TOP, insets.top);
+  const header = useMemo(
+    () => (
+      <View style={[styles.header, { paddingTop: headerTop }]}>
         <View style={styles.headerInner}>
           <Animated.View
             testID="drawer-logo"
@@ -123,6 +128,14 @@ export const HomeDrawer = memo(function HomeDrawer({
           </ThemedText>
         </View>
       </View>
+    ),
+    [headerTop, animated],
+  );
+
+  return (
+    <View style={styles.page}>
+      {/* The header starts below the status bar; the panel's colour still runs under it. */}
+      {header}
       <View style={styles.headerGap} />
       <View style={[styles.divider, { backgroundColor: colors.dividerTop }]} />
       <ScrollView
@@ -139,9 +152,7 @@ export const HomeDrawer = memo(function HomeDrawer({
             item={item}
             current={item.index === screenIndex}
             rowRef={position === 0 ? firstEntryRef : undefined}
-            mark={
-              item.index === screenIndex ? { width: markWidth(width), x: animated.markX } : null
-            }
+            mark={item.index === screenIndex ? mark : null}
             onChoose={navigationtoScreen}
           />
         ))}
@@ -155,7 +166,7 @@ export const HomeDrawer = memo(function HomeDrawer({
  * One entry of the menu. A pointer over it lights this row alone, so moving across the menu
  * draws one row at a time rather than the whole drawer.
  */
-function DrawerRow({
+const DrawerRow = memo(function DrawerRow({
   item,
   current,
   rowRef,
@@ -207,7 +218,7 @@ function DrawerRow({
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * The logo's eased turn drawn from this many straight pieces: within 0.011° of the

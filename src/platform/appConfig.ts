@@ -1,19 +1,7 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
-
-interface AdMobAppIds {
-  android?: string;
-  ios?: string;
-}
+/** What the build was configured with for this platform: see the platform files. */
 
 /** The ad network application id configured for this build and platform. */
-export function adMobAppId(): string {
-  const ids = (Constants.expoConfig?.extra?.adMobAppId ?? {}) as AdMobAppIds;
-  return (Platform.OS === 'ios' ? ids.ios : ids.android) ?? '';
-}
+export declare function adMobAppId(): string;
 
 /** The app's App Store id (digits only) when the build was given one, else undefined. */
-export function iosAppStoreId(): string | undefined {
-  const id: unknown = Constants.expoConfig?.extra?.iosAppStoreId;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
-}
+export declare function iosAppStoreId(): string | undefined;

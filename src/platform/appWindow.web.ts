@@ -35,29 +35,39 @@ export function useAppColumn(): ViewStyle | undefined {
   return undefined;
 }
 
-let last: Size | undefined;
-
 /**
  * The column's size where the app is drawn in one, so every size the app scales from the
- * window is a phone's; else the window's, as react-native-web measures it. The same object
- * while the size stays, so screens reading it do not redraw for nothing.
+ * window is a phone's; else the window's, as react-native-web keeps it. Read when the window
+ * changes, never while React draws: reading the layout viewport there would lay the page out
+ * again in the middle of every render that asks. The same object while the size stays, so
+ * screens reading it do not redraw for nothing.
  */
-function appWindowSize(): Size {
-  const { width, height } =
-    (typeof document === 'undefined' ? null : phoneColumn(layoutViewport())) ??
-    Dimensions.get('window');
-  if (last?.width !== width || last.height !== height) last = { width, height };
-  return last;
+let size: Size = { width: 0, height: 0 };
+const listeners = new Set<() => void>();
+
+function measure(): void {
+  const { width, height } = phoneColumn(layoutViewport()) ?? Dimensions.get('window');
+  if (size.width === width && size.height === height) return;
+  size = { width, height };
+  listeners.forEach((listener) => listener());
 }
 
-/** react-native-web tells of every resize of the window, and the column follows the window. */
-function onResize(onChange: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
+if (typeof document !== 'undefined') {
+  measure();
+  // react-native-web tells of every resize of the window once it has taken its own measure;
+  // the column follows the window.
+  Dimensions.addEventListener('change', measure);
 }
+
+function onResize(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
+const currentSize = () => size;
 
 export function useAppWindow(): Size {
-  return useSyncExternalStore(onResize, appWindowSize, appWindowSize);
+  return useSyncExternalStore(onResize, currentSize, currentSize);
 }
 
 export type ForkCheck = ForkOf<typeof import('./appWindow'), typeof import('./appWindow.web')>;

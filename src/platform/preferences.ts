@@ -1,4 +1,5 @@
 import { reportSwallowed } from './devError';
+import { loadKeyValueStore } from './keyValueStore';
 
 /**
  * Small typed key-value preferences kept across runs: AsyncStorage on phones,
@@ -22,20 +23,15 @@ function decode(text: string | null): unknown {
   }
 }
 
-type Storage = (typeof import('@react-native-async-storage/async-storage'))['default'];
-
-async function loadStorage(): Promise<Storage> {
-  const loaded: { default?: Storage } = await import('@react-native-async-storage/async-storage');
-  // A CommonJS stand-in (the jest mock) comes without the ES module's default wrapper.
-  return loaded.default ?? (loaded as Storage);
+/** The text store the preferences are kept in (its own module's forks give it). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
 }
 
-/**
- * Gets the store. Rejects when there is none: the library throws at import
- * when its native module is missing, so it is loaded here rather than at start-up.
- */
+/** Gets the store. Rejects when there is none. */
 export async function getPreferences(): Promise<Preferences> {
-  const storage = await loadStorage();
+  const storage = await loadKeyValueStore();
   return {
     async getInt(key) {
       const value = decode(await storage.getItem(key));

@@ -8,7 +8,7 @@ import { reportSwallowed } from '../../platform/devError';
 import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { DialogHost } from '../../components/DialogHost';
-import { materialIconPaths } from '../../components/MaterialIcon';
+import { materialIconPictures } from '../../components/materialIconPictures';
 import { closeAllDialogs, dialogs } from '../dialogStore';
 import { RATE_MESSAGE, RateApp } from '../rate';
 import { DAY_MS, RATE_CONFIG } from '../rateRecord';
@@ -62,18 +62,15 @@ function touchRow(phase: 'responderGrant' | 'responderMove', x: number) {
 }
 const tapStar = (n: number) => touchRow('responderGrant', (n - 0.5) * STAR);
 
-const drawsPath = (n: number, d: string) =>
-  screen
-    .getByTestId(`rating-star-${n}`, { includeHiddenElements: true })
-    .findAll((node) => node.props.d === d).length > 0;
+const drawsIcon = (n: number, icon: 'star' | 'star-border') =>
+  screen.getByTestId(`rating-star-${n}`, { includeHiddenElements: true }).props.source ===
+  materialIconPictures[icon];
 const filledStars = () => {
   // Every star is drawn either filled or as an outline, never both or neither.
   for (const n of [1, 2, 3, 4, 5]) {
-    expect(drawsPath(n, materialIconPaths.star)).not.toBe(
-      drawsPath(n, materialIconPaths['star-border']),
-    );
+    expect(drawsIcon(n, 'star')).not.toBe(drawsIcon(n, 'star-border'));
   }
-  return [1, 2, 3, 4, 5].filter((n) => drawsPath(n, materialIconPaths.star)).length;
+  return [1, 2, 3, 4, 5].filter((n) => drawsIcon(n, 'star')).length;
 };
 
 beforeEach(async () => {

@@ -1,0 +1,119 @@
+// React's own render times, from its Profiler, in a build made with React's profiling build (the
+// production one never reports them): the host's first drawing and each drawer choice's new
+// screen, with the CPU slowed four times as on a mid-range phone.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { exportApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
+
+const CPU_SLOWDOWN = 4;
+const ROUNDS = 4;
+const CHOICES = [
+  ['Byte and Bits', 'What is the bit and byte?'],
+  ['Home', 'Byte - Byte'],
+];
+
+/** The web app exported with React's profiling build, its page's splash linked as in dist/. */
+function profilingBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-profiling-'));
+  exportApp(ROOT, 'web', dir, {
+    env: { ...TREE_SHAKING_ENV, QUORVEL_REACT_PROFILING: '1' },
+  });
+  const linked = spawnSync(process.execPath, [join(ROOT, 'scripts', 'preload-splash.mjs'), dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (linked.status !== 0) throw new Error('preload-splash failed on the profiling build');
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+const median = (values) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function choose(page, label, shows) {
+  await page.getByTestId('menu-button').click();
+  await page.getByRole('button', { name: 'Close menu' }).first().waitFor();
+  await page.evaluate(() => (globalThis.__quorvelRenderTimings.length = 0));
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByText(shows, { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  // The address the host sets after its new screen, and its navigator's redraw, come after.
+  await page.waitForTimeout(600);
+  return page.evaluate(() => [...globalThis.__quorvelRenderTimings]);
+}
+
+/** Prints the render times; returns them as figures { name, value }. */
+export async function renderTimes() {
+  const build = profilingBuild();
+  const server = await serveDist(build.dir);
+  const browser = await launchBrowser();
+  try {
+    const page = await openPhone(browser, server.url, { realClock: true });
+    await page.addInitScript(() => (globalThis.__quorvelRenderTimings = []));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.reload();
+    await waitForHome(page);
+    const first = await page.evaluate(() => globalThis.__quorvelRenderTimings);
+    const hostMount = first.find((entry) => entry.id === 'host' && entry.phase === 'mount');
+    const hostFirst = first
+      .filter((entry) => entry.id === 'host')
+      .reduce((sum, entry) => sum + entry.actualDuration, 0);
+    const choices = new Map(CHOICES.map(([label]) => [label, []]));
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [label, shows] of CHOICES) {
+        const timings = await choose(page, label, shows);
+        const screen = timings.find((entry) => entry.id === 'screen' && entry.phase === 'mount');
+        const hostCommits = timings.filter((entry) => entry.id === 'host');
+        // The host's commit that drew the new screen, its whole drawing at the choice.
+        const atChoice = hostCommits.find((entry) => entry.commitTime === screen?.commitTime);
+        choices.get(label).push({
+          screen: screen?.actualDuration ?? NaN,
+          choiceCommit: atChoice?.actualDuration ?? NaN,
+          host: hostCommits.reduce((sum, entry) => sum + entry.actualDuration, 0),
+        });
+      }
+    }
+    await cdp.detach();
+    const figures = [
+      {
+        name: "React: the host's first render (mount)",
+        value: ms(hostMount?.actualDuration ?? NaN),
+      },
+      {
+        name: 'React: the host until the home page is in place, all commits',
+        value: ms(hostFirst),
+      },
+    ];
+    for (const [label, rounds] of choices) {
+      figures.push(
+        {
+          name: `React: "${label}", the new screen's render, median of ${ROUNDS}`,
+          value: ms(median(rounds.map((round) => round.screen))),
+        },
+        {
+          name: `React: "${label}", the host's render at the choice, median of ${ROUNDS}`,
+          value: ms(median(rounds.map((round) => round.choiceCommit))),
+        },
+        {
+          name: `React: "${label}", the host over the whole choice (its slide's frames too)`,
+          value: ms(median(rounds.map((round) => round.host))),
+        },
+      );
+    }
+    console.log(
+      `React Profiler (profiling build), CPU slowed ${CPU_SLOWDOWN}× (actual render durations):`,
+    );
+    for (const { name, value } of figures) console.log(`  ${name.padEnd(78)} ${value}`);
+    return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+    build.remove();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await renderTimes();

@@ -1,0 +1,65 @@
+/** The web forks that use the browser's own APIs in place of a library. */
+import { reportSwallowed } from '../devError';
+import { loadKeyValueStore } from '../keyValueStore';
+import { requestPortrait } from '../orientation';
+import { getPreferences } from '../preferences';
+
+jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
+
+beforeEach(() => {
+  localStorage.clear();
+  jest.mocked(reportSwallowed).mockClear();
+});
+
+describe('preferences in localStorage', () => {
+  it('keeps values as JSON text across loads of the store', async () => {
+    const preferences = await getPreferences();
+    await preferences.setInt('launches', 3);
+    await preferences.setBool('doNotOpenAgain', true);
+    expect(localStorage.getItem('launches')).toBe('3');
+    const again = await getPreferences();
+    expect(await again.getInt('launches')).toBe(3);
+    expect(await again.getBool('doNotOpenAgain')).toBe(true);
+    expect(await again.getInt('absent')).toBeUndefined();
+  });
+
+  it('rejects, not throws, when the browser refuses its storage', async () => {
+    const refused = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw refused;
+    });
+    try {
+      const store = await loadKeyValueStore();
+      const writing = store.setItem('launches', '1');
+      await expect(writing).rejects.toBe(refused);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+});
+
+describe('asking for portrait', () => {
+  const setOrientation = (orientation: unknown) =>
+    Object.defineProperty(screen, 'orientation', { value: orientation, configurable: true });
+  afterEach(() => setOrientation(undefined));
+
+  it('asks the browser for portrait, and goes on quietly when it refuses', async () => {
+    const refusal = new DOMException('Not supported', 'NotSupportedError');
+    const lock = jest.fn(() => Promise.reject(refusal));
+    setOrientation({ lock });
+    requestPortrait();
+    expect(lock).toHaveBeenCalledWith('portrait');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reportSwallowed).toHaveBeenCalledWith('asking for portrait', refusal);
+  });
+
+  it.each([
+    ['has no orientation lock', {}],
+    ['has no screen orientation', undefined],
+  ])('does nothing where the browser %s', (_, orientation) => {
+    setOrientation(orientation);
+    expect(() => requestPortrait()).not.toThrow();
+    expect(reportSwallowed).not.toHaveBeenCalled();
+  });
+});

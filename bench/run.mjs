@@ -98,7 +98,7 @@ const CRAFTED_MARKDOWN = {
  * about twice the time where the reading is linear, four times where it is quadratic.
  */
 async function markdownSpeed() {
-  const { markdownBlocks } = await importPlainModule('src/Utilities/markdownBlocks.ts');
+  const { markdownBlocks } = await importPlainModule('src/components/markdownBlocks.ts');
   const timeOf = (text) => {
     const times = [];
     for (let i = 0; i < 9; i++) {

@@ -6,7 +6,7 @@
  */
 import { loadOtherFonts } from './platform/fonts';
 import { prefetchPicture } from './platform/prefetchPicture';
-import { backgroundPicture } from './Utilities/pictures';
+import { backgroundPicture } from './components/pictures';
 
 export type AppShellModule = typeof import('./appShell');
 

@@ -24,15 +24,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from './drawer/navigationHomeScreen';
-import { leaveSplash, mayDrawHostAhead, untilHostSlides } from './navigation/firstPage';
-import { hostDrawnAhead, hostPageOptions, linking, screenOptions } from './navigation/linking';
+import { leaveSplash, mayDrawHostAhead } from './navigation/firstPage';
+import { hostPageOptions, linking, screenOptions } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { hostDrawnAhead, splashClock, untilHostSlides } from './navigation/startup';
 import { ToastHost } from './components/ToastHost';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './navigation/routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
-import { splashClock } from './Screens/splashClock';
-import { clockNow, splashShownAt } from './platform/launchTime';
 import { useAppColumn } from './platform/appWindow';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
@@ -132,9 +131,9 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   useEffect(() => {
     if (!ahead) return;
     let live = true;
-    void splashClock.startWhenShown(splashShownAt).started.then(() => {
+    void splashClock.startWhenShown().started.then(() => {
       if (!live) return;
-      const slideAfterMs = splashClock.timeLeft(clockNow());
+      const slideAfterMs = splashClock.timeLeft();
       startTransition(() => leaveSplash(navigation, slideAfterMs));
     });
     return () => {

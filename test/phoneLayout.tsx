@@ -19,7 +19,7 @@ import { DrawerIndex } from '../src/drawer/DrawerIndex';
 import { ByteByteScreen } from '../src/Screens/ByteScreens/Byte_Byte';
 import { ByteScreen } from '../src/Screens/Byte';
 import { MyHomePage } from '../src/Screens/home';
-import { closeAllDialogs, dialogs } from '../src/Utilities/dialogStore';
+import { closeAllDialogs, dialogs } from '../src/components/dialogStore';
 import { policyDiolog } from '../src/Utilities/diolog';
 import { renderInNavigator } from './renderScreen';
 

@@ -18,7 +18,7 @@ import { DialogHost } from '../src/components/DialogHost';
 import { DrawerIndex } from '../src/drawer/DrawerIndex';
 import { HomeDrawer } from '../src/drawer/homeDrawer';
 import { ByteByteScreen } from '../src/Screens/ByteScreens/Byte_Byte';
-import { closeAllDialogs, dialogs } from '../src/Utilities/dialogStore';
+import { closeAllDialogs, dialogs } from '../src/components/dialogStore';
 import { policyDiolog } from '../src/Utilities/diolog';
 import { renderInNavigator, renderScreen } from './renderScreen';
 

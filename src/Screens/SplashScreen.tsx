@@ -4,14 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../components/ThemedText';
 import { adMobAppId } from '../platform/appConfig';
 import { useAppWindow } from '../platform/appWindow';
-import { clockNow, pageSplashReplaced, splashShownAt } from '../platform/launchTime';
+import { splashClock } from '../navigation/startup';
+import { pageSplashReplaced } from '../platform/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
-import { appLogoPicture } from '../Utilities/pictures';
+import { appLogoPicture } from '../components/pictures';
 import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
-import { splashClock } from './splashClock';
-
-export { SPLASH_MS } from './splashClock';
 
 /**
  * What the splash screen does when its two seconds are over: the navigator
@@ -28,11 +26,11 @@ export function SplachScreen() {
   useEffect(() => {
     // Starts the ad network once and, two seconds after the splash was first shown, hands over.
     function navigtion(): () => void {
-      const { first, started } = splashClock.startWhenShown(splashShownAt);
+      const { first, started } = splashClock.startWhenShown();
       if (first) {
         // A consent form the ad network needs waits for the two seconds to be over.
         const splashOver = started.then(
-          () => new Promise<void>((over) => setTimeout(over, splashClock.timeLeft(clockNow()))),
+          () => new Promise<void>((over) => setTimeout(over, splashClock.timeLeft())),
         );
         void AdMobService.initialize(adMobAppId(), splashOver);
       }
@@ -40,7 +38,7 @@ export function SplachScreen() {
       let live = true;
       let wait: ReturnType<typeof setTimeout> | undefined;
       void started.then(() => {
-        if (live) wait = setTimeout(done, splashClock.timeLeft(clockNow()));
+        if (live) wait = setTimeout(done, splashClock.timeLeft());
       });
       return () => {
         live = false;

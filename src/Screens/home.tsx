@@ -13,7 +13,7 @@ import { appContent, type ScreenSize } from '../Utilities/appContent';
 import { Byte } from '../Utilities/Byte';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';
 import { useIsVisiblePage } from '../Utilities/useIsVisiblePage';
-import { rememberOpener } from '../Utilities/pageFocus';
+import { rememberOpener } from '../components/pageFocus';
 
 /** The converter menu: one tile per converter; a tap pushes that converter's page. */
 export function MyHomePage() {

@@ -8,7 +8,7 @@ import { ThemedText } from '../components/ThemedText';
 import { useAppWindow } from '../platform/appWindow';
 import { dialogDescription } from '../platform/semantics';
 import { useSystemBarInsets } from '../platform/systemBars';
-import { STAR_COUNT } from './starRating';
+import { STAR_COUNT } from '../components/starRating';
 
 const CONTENT_PADDING = 24;
 

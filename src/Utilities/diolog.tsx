@@ -5,7 +5,7 @@ import { DialogSurface, isRepeatClick, useDialogStart } from '../components/Dial
 import { DocumentText } from '../components/DocumentText';
 import { PressableArea } from '../components/PressableArea';
 import { TextButton } from '../components/TextButton';
-import { maxTextScale } from '../components/textScale';
+import { maxTextScale } from '../theme/textScale';
 import { ProgressRing } from '../components/ProgressRing';
 import { PROGRESS_RING } from '../components/progressRingShape';
 import { ThemedText } from '../components/ThemedText';
@@ -16,7 +16,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
 import { AdMobService } from './admob_service';
-import type { CloseDialog } from './dialogStore';
+import type { CloseDialog } from '../components/dialogStore';
 
 /** The pause between drawing the dialog and loading its document. */
 export const DOCUMENT_LOAD_DELAY_MS = 150;

@@ -14,7 +14,7 @@ import { appListingUrl } from '../platform/storeLink';
 import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { colors } from '../theme/theme';
-import type { CloseDialog, DialogContext } from './dialogStore';
+import type { CloseDialog, DialogContext } from '../components/dialogStore';
 import {
   applyEvent,
   RATE_CONFIG,
@@ -25,7 +25,7 @@ import {
   type RateRecord,
 } from './rateRecord';
 import { StarDialog } from './StarDialog';
-import { APP_ID } from './storeListing';
+import { APP_ID } from '../platform/storeListing';
 
 export const RATE_TITLE = 'Rate this App!';
 export const RATE_MESSAGE =

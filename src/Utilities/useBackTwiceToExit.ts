@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { addBackListener, exitApp } from '../platform/backKey';
 import { showToast } from '../platform/toast';
 import { decideBackPress, EXIT_HINT } from './backTwice';
-import { openDialogs } from './dialogStore';
+import { openDialogs } from '../components/dialogStore';
 
 /**
  * The back-twice rule for a root screen, with this screen's own last-press

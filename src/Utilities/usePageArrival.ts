@@ -4,8 +4,8 @@ import type { Text } from 'react-native';
 
 import { announcePage, focusPageTitle } from '../platform/focus';
 import { setPageTitle } from '../platform/pageTitle';
-import { openDialogs } from './dialogStore';
-import { documentTitle } from './pageFocus';
+import { openDialogs } from '../components/dialogStore';
+import { documentTitle } from '../components/pageFocus';
 
 /**
  * Makes a page's arrival known: its title becomes the document's whenever

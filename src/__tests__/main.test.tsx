@@ -7,7 +7,7 @@ import { loadAppShell } from '../appLoader';
 import { MyApp } from '../main';
 import { releaseNativeSplash } from '../platform/nativeSplash';
 import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
-import { SplashClock } from '../Screens/splashClock';
+import { SplashClock } from '../navigation/startup';
 import { AdMobService } from '../Utilities/admob_service';
 import { advanceTimeAsync } from '../../test/timers';
 
@@ -22,9 +22,8 @@ jest.mock('../platform/nativeSplash', () => ({
 jest.mock('../appLoader', () => ({ loadAppShell: jest.fn() }));
 // The splash's clock lives as long as the app: each case gets a fresh one.
 let mockClock: SplashClock;
-jest.mock('../Screens/splashClock', () => {
-  const actual = jest.requireActual('../Screens/splashClock');
-  const mocked = { __esModule: true, SPLASH_MS: actual.SPLASH_MS, SplashClock: actual.SplashClock };
+jest.mock('../navigation/startup', () => {
+  const mocked = { __esModule: true, ...jest.requireActual('../navigation/startup') };
   return Object.defineProperty(mocked, 'splashClock', { get: () => mockClock });
 });
 

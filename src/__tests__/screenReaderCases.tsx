@@ -17,10 +17,10 @@ import { NavigationHomeScreen } from '../drawer/navigationHomeScreen';
 import { loadDocumentText } from '../platform/assetText';
 import { DOUBLE_TAP_MS } from '../platform/secondTapGuard';
 import { isNativeReviewAvailable } from '../platform/storeReview';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { ConverterRoute } from '../Screens/ByteScreens/ConverterRoute';
 import { NUMBER_FIELD_DESCRIPTION } from '../Screens/ByteScreens/NumberField';
-import { closeAllDialogs, openDialogs } from '../Utilities/dialogStore';
+import { closeAllDialogs, openDialogs } from '../components/dialogStore';
 import { DOCUMENT_LOAD_DELAY_MS } from '../Utilities/diolog';
 import { RATE_MESSAGE, RATE_TITLE } from '../Utilities/rate';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { restoreFocus } from '../platform/focus';
-import { takeOpener } from '../Utilities/pageFocus';
+import { takeOpener } from './pageFocus';
 import { InertView } from './InertView';
 
 /**

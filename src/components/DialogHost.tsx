@@ -25,8 +25,8 @@ import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../p
 import { dialogFrame, DIALOG_MAX_WIDTH } from './dialogFrame';
 import { InertView } from './InertView';
 import { colors } from '../theme/theme';
-import { openDialogs, subscribeToDialogs, type OpenDialog } from '../Utilities/dialogStore';
-import { TOUCH_ONLY_PROPS } from '../Utilities/touchOnly';
+import { openDialogs, subscribeToDialogs, type OpenDialog } from './dialogStore';
+import { TOUCH_ONLY_PROPS } from './touchOnly';
 
 /** The open dialogs, kept up to date. */
 export function useOpenDialogs(): readonly OpenDialog[] {

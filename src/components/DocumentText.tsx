@@ -3,12 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { headingProps } from '../platform/semantics';
 import { documentSizes, workSans, type FontWeight } from '../theme/theme';
-import {
-  markdownBlocks,
-  type Block,
-  type HeadingLevel,
-  type TextRun,
-} from '../Utilities/markdownBlocks';
+import { markdownBlocks, type Block, type HeadingLevel, type TextRun } from './markdownBlocks';
 import { ThemedText } from './ThemedText';
 
 /**

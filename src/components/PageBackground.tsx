@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { forcedColorsRole } from '../platform/forcedColors';
-import { backgroundPicture as picture } from '../Utilities/pictures';
+import { backgroundPicture as picture } from './pictures';
 
 /**
  * The app's background picture, covering the whole page behind its content.

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { sizes } from '../theme/theme';
-import { ratingText, STAR_COUNT, starsAt } from '../Utilities/starRating';
+import { ratingText, STAR_COUNT, starsAt } from './starRating';
 import { MaterialIcon } from './MaterialIcon';
 import { useAdjustable } from './useAdjustable';
 

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { textWidth } from '../platform/textWidth';
-import { fittedFontSize } from '../Utilities/fitFont';
+import { fittedFontSize } from './fitFont';
 import type { FitTextProps } from './fitTextProps';
 import { typeRoleStyle } from './ThemedText';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TOUCH_ONLY_PROPS } from '../Utilities/touchOnly';
+import { TOUCH_ONLY_PROPS } from '../components/touchOnly';
 
 /**
  * The tap target over the screen while the drawer is open, whose tap moves

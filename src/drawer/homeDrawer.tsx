@@ -8,7 +8,7 @@ import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { currentEntryProps, navigationProps } from '../platform/semantics';
 import { colors } from '../theme/theme';
-import { appLogoPicture } from '../Utilities/pictures';
+import { appLogoPicture } from '../components/pictures';
 import { DrawerIndex } from './DrawerIndex';
 import type { IconProgress } from './ArrowMenuIcon';
 import { curvePoints, logoScale, logoTurns, markShift, markWidth } from './drawerMath';

@@ -2,9 +2,8 @@
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
 import { isReducedMotion } from '../platform/reducedMotion';
+import { fastOutSlowIn } from './drawerMath';
 
-/** Material's fast-out-slow-in curve, for the menu button's open and close. */
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const CLICK_MS = 400;
 /** A released drag glides to its end, slowing down as it arrives. */
 const SETTLE_MS = 250;
@@ -45,7 +44,7 @@ export function slideStripTo(
   target: number,
   onArrived: (target: number) => void,
 ): void {
-  animateTo(progress, target, CLICK_MS, FAST_OUT_SLOW_IN, onArrived);
+  animateTo(progress, target, CLICK_MS, fastOutSlowIn, onArrived);
 }
 
 /** Takes the strip from where a drag let go of it to the end it settles at. */

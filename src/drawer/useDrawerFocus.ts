@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { isFocusLost, moveFocus, rememberFocusHome } from '../platform/focus';
-import { openDialogs } from '../Utilities/dialogStore';
+import { openDialogs } from '../components/dialogStore';
 
 /**
  * The focus moves of the drawer: opening takes the focus to the first entry;

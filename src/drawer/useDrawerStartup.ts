@@ -1,19 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { Animated } from 'react-native';
 
-import { untilHostSlides } from '../navigation/firstPage';
+import { DRAWER_HAND_OVER_MS, DRAWER_SHOW_MS, untilHostSlides } from '../navigation/startup';
 import { guarded } from './guarded';
 
-/** Before the icon animation controller is handed to the host. */
-const HAND_OVER_MS = 300;
-/** From the hand-over until the strip shows. */
-const SHOW_MS = 100;
-
 /**
- * The drawer's start-up sequence, run once from the first render: after 300 ms
- * the host is given the icon animation controller; 100 ms later the strip is
- * put at its closed end (`closeAtOnce`) and made visible. Answers whether it
- * has ended (`isReady`): until then the whole strip is invisible.
+ * The drawer's start-up, run once from the first render: the host is given the icon animation
+ * controller, then the strip is put at its closed end (`closeAtOnce`) and made visible, each at
+ * its moment of the start-up timeline. Answers whether it has ended (`isReady`): until then the
+ * whole strip is invisible.
  */
 export function useDrawerStartup({
   iconAnimationController,
@@ -35,7 +30,6 @@ export function useDrawerStartup({
   });
 
   useEffect(() => {
-    // The wait counts from when the host's page comes in, if it was drawn ahead of that.
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Chained timers rather than awaited promises, so each step runs inside its own timer.
     function getInitState(): Promise<boolean> {
@@ -47,9 +41,9 @@ export function useDrawerStartup({
               setTimeout(() => {
                 finishStart();
                 resolve(true);
-              }, SHOW_MS),
+              }, DRAWER_SHOW_MS),
             );
-          }, untilHostSlides() + HAND_OVER_MS),
+          }, untilHostSlides() + DRAWER_HAND_OVER_MS),
         );
       });
     }

@@ -2,13 +2,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import { pressBack } from '../platform/backKey';
 import { guardFirstPage, startAddress } from '../platform/browserHistory';
-import { clockNow } from '../platform/launchTime';
 import { pageForPath } from './addresses';
 import { navigationRef } from './navigationRef';
+import { hostSlidesIn, untilHostSlides } from './startup';
 
 let leftSplash = false;
-/** When the host's page starts to come in, on the app's clock. */
-let hostSlidesAt = -Infinity;
 
 /** Whether the splash screen has handed over to the navigation host. */
 export function hasLeftSplash(): boolean {
@@ -26,14 +24,6 @@ export function mayDrawHostAhead(): boolean {
 }
 
 /**
- * How long until the host's page starts to come in; 0 once it has. The host's
- * start-up counts from then, also when its page was drawn ahead.
- */
-export function untilHostSlides(): number {
-  return Math.max(0, hostSlidesAt - clockNow());
-}
-
-/**
  * Replaces the splash screen by the navigation host for good, the host's page
  * coming in `slideAfterMs` from now (drawn at once, out of sight until then).
  * Opened at a converter's address, the converter then opens over the host, as
@@ -46,7 +36,7 @@ export function leaveSplash(
   const address = startAddress();
   const page = address === null ? { screen: 'home' as const } : pageForPath(address);
   leftSplash = true;
-  hostSlidesAt = clockNow() + slideAfterMs;
+  hostSlidesIn(slideAfterMs);
   guardFirstPage(pressBack);
   navigation.dispatch(
     StackActions.replace('NavigationHome', page.screen === 'byte' ? { screen: 'byte' } : undefined),

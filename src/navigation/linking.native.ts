@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { ForkOf } from '../platform/fork';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from './routes';
 import { pageOptions } from './pageOptions';
 
 /** A phone app opens no addresses: it always starts at the splash screen. */
@@ -12,7 +12,5 @@ export const screenOptions: StackNavigationOptions = pageOptions;
 
 /** The host's page comes in as every page does. */
 export const hostPageOptions: StackNavigationOptions = {};
-
-export const hostDrawnAhead = false;
 
 export type ForkCheck = ForkOf<typeof import('./linking'), typeof import('./linking.native')>;

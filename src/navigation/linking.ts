@@ -2,7 +2,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from './routes';
 
 /** How pages and addresses map onto each other, where pages have addresses. */
 export declare const linking: LinkingOptions<RootStackParamList> | undefined;
@@ -11,9 +11,3 @@ export declare const screenOptions: StackNavigationOptions;
 
 /** How the host's page comes in from the splash screen. */
 export declare const hostPageOptions: StackNavigationOptions;
-
-/**
- * Whether the splash screen hands over as soon as it is shown, the host's
- * page drawn at once out of sight and coming in when the two seconds are over.
- */
-export declare const hostDrawnAhead: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, keyboardBarSizes, workSans } from '../theme/theme';
-import { maxTextScale } from '../components/textScale';
+import { maxTextScale } from '../theme/textScale';
 import type { ForkOf } from './fork';
 import { keyboardRoom } from './keyboardRoom';
 

@@ -6,7 +6,7 @@ import {
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { DRAG_SLOP } from '../drawer/drawerMath';
+import { DRAG_SLOP } from './panGesture';
 import type { ForkOf } from './fork';
 import type { PanViewProps } from './panViewProps';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { storeListingUrl } from '../Utilities/storeListing';
+import { storeListingUrl } from './storeListing';
 import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appStoreReviewUrl } from '../Utilities/storeListing';
+import { appStoreReviewUrl } from './storeListing';
 import { iosAppStoreId } from './appConfig';
 import type { ForkOf } from './fork';
 import { isNativeReviewAvailable, requestNativeReview } from './storeReview';

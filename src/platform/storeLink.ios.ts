@@ -1,4 +1,4 @@
-import { appStoreListingUrl, storeListingUrl } from '../Utilities/storeListing';
+import { appStoreListingUrl, storeListingUrl } from './storeListing';
 import { iosAppStoreId } from './appConfig';
 import type { ForkOf } from './fork';
 

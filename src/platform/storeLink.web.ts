@@ -1,4 +1,4 @@
-import { storeListingUrl } from '../Utilities/storeListing';
+import { storeListingUrl } from './storeListing';
 import type { ForkOf } from './fork';
 
 /** Google Play's web listing. */

@@ -1,6 +1,6 @@
 import type { PressableProps } from 'react-native';
 
-import { hitSlopFor, type TouchReach } from '../Utilities/touchTargetSize';
+import { hitSlopFor, type TouchReach } from './touchTargetSize';
 import type { ForkOf } from './fork';
 
 export function touchTarget(width: number, height: number, reach?: TouchReach): PressableProps {

@@ -1,7 +1,7 @@
 /** Makes a small control's touch target 48 × 48 around its face: see the platform files. */
 import type { PressableProps } from 'react-native';
 
-import type { TouchReach } from '../Utilities/touchTargetSize';
+import type { TouchReach } from './touchTargetSize';
 
 export declare function touchTarget(
   width: number,

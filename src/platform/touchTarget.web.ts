@@ -1,6 +1,6 @@
 import type { PressableProps } from 'react-native';
 
-import type { TouchReach } from '../Utilities/touchTargetSize';
+import type { TouchReach } from './touchTargetSize';
 import type { ForkOf } from './fork';
 
 /** The browser ignores hitSlop: the page's styles widen the target (react-native-web's data-*). */

@@ -6,7 +6,7 @@
 import type { RefObject } from 'react';
 import { PanResponder, type Animated, type GestureResponderEvent } from 'react-native';
 
-import { recentSamples, releaseVelocity, takesDrag, type DragSample } from '../drawer/drawerMath';
+import { recentSamples, releaseVelocity, takesDrag, type DragSample } from './panGesture';
 import type { PanViewProps } from './panViewProps';
 
 export type PanCallbacks = Pick<PanViewProps, 'onPanStart' | 'onPanMove' | 'onPanEnd'>;

@@ -1,11 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Byte } from '../../Utilities/Byte';
 import { CoveredPage } from '../../components/CoveredPage';
 import { useOpenDialogs } from '../../components/DialogHost';
-import { closeTopDialog } from '../../Utilities/dialogStore';
+import { closeTopDialog } from '../../components/dialogStore';
 
 /** The page of a pushed converter: each push mounts the screen afresh. */
 export function ConverterRoute({ route }: StackScreenProps<RootStackParamList, 'Converter'>) {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { maxTextScale } from '../../components/textScale';
+import { maxTextScale } from '../../theme/textScale';
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
 import { usePoliteLiveRegion, usePressHint } from '../../platform/liveRegion';

@@ -6,7 +6,7 @@ import { debugPrint } from '../../platform/debugPrint';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { describeConversion } from '../../Utilities/conversion';
-import { dialogsOver } from '../../Utilities/dialogStore';
+import { dialogsOver } from '../../components/dialogStore';
 import { RateApp } from '../../Utilities/rate';
 import { unitWords } from '../../Utilities/unitWords';
 import type { ConverterMember } from './converterMember';

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../components/DialogHost';
 import { currentToast } from '../../platform/toastStore';
 import { EXIT_HINT } from '../../Utilities/backTwice';
-import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
+import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { useBackTwiceToExit } from '../../Utilities/useBackTwiceToExit';
 import { ByteScreen } from '../Byte';
 import { Information } from '../information';

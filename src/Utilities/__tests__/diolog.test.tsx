@@ -8,7 +8,7 @@ import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../../components/DialogHost';
 import { AdMobService } from '../admob_service';
-import { closeAllDialogs, dialogs } from '../dialogStore';
+import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import {
   close,
   DOCUMENT_FAILED_MESSAGE,

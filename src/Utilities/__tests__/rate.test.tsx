@@ -9,10 +9,10 @@ import { isNativeReviewAvailable, requestNativeReview } from '../../platform/sto
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { DialogHost } from '../../components/DialogHost';
 import { materialIconPictures } from '../../components/materialIconPictures';
-import { closeAllDialogs, dialogs } from '../dialogStore';
+import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { RATE_MESSAGE, RateApp } from '../rate';
 import { DAY_MS, RATE_CONFIG } from '../rateRecord';
-import { STORE_LISTING_URL } from '../storeListing';
+import { STORE_LISTING_URL } from '../../platform/storeListing';
 
 jest.mock('../../platform/debugPrint', () => ({ debugPrint: jest.fn() }));
 // The failures the prompt goes on after, as a developer would see them.

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runNativeDriverInJs, type DriverAsk } from '../../../test/nativeDriver';
 import { advanceTime } from '../../../test/timers';
 import { addBackListener } from '../../platform/backKey';
-import * as firstPage from '../../navigation/firstPage';
+import * as startup from '../../navigation/startup';
 import { reportSwallowed } from '../../platform/devError';
 import { setReducedMotion } from '../../platform/motionPreference';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerIndex } from '../DrawerIndex';
-import { DOUBLE_TAP_MS } from '../drawerMath';
+import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
 import { DrawerUserController } from '../drawerUserController';
 import { State } from 'react-native-gesture-handler';
 
@@ -185,7 +185,7 @@ describe('DrawerUserController start-up', () => {
   });
 
   it('counts its start-up from when its page comes in, when drawn ahead of that', () => {
-    const untilSlide = jest.spyOn(firstPage, 'untilHostSlides').mockReturnValue(1000);
+    const untilSlide = jest.spyOn(startup, 'untilHostSlides').mockReturnValue(1000);
     const onIconControllerReady = jest.fn();
     renderController({ onIconControllerReady });
     untilSlide.mockRestore();

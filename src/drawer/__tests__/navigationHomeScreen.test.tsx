@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { advanceTime } from '../../../test/timers';
 import { shareText } from '../../platform/share';
 import { openStorePage } from '../../platform/store';
-import { dialogs } from '../../Utilities/dialogStore';
+import { dialogs } from '../../components/dialogStore';
 import { DrawerIndex } from '../DrawerIndex';
 import { NavigationHomeScreen, SHARE_MESSAGE } from '../navigationHomeScreen';
 

@@ -11,7 +11,7 @@ import { AccessibilityInfo, Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationHomeScreen } from '../../drawer/navigationHomeScreen';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../routes';
 import { ConverterRoute } from '../../Screens/ByteScreens/ConverterRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();

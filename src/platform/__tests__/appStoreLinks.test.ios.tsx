@@ -10,7 +10,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { advanceTime, advanceTimeAsync } from '../../../test/timers';
 import { NavigationHomeScreen } from '../../drawer/navigationHomeScreen';
 import { iosAppStoreId } from '../appConfig';
-import { APP_ID } from '../../Utilities/storeListing';
+import { APP_ID } from '../storeListing';
 import { shareText } from '../share';
 import { appListingUrl } from '../storeLink';
 

@@ -4,7 +4,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { DialogHost } from '../../components/DialogHost';
-import { closeAllDialogs, dialogs } from '../../Utilities/dialogStore';
+import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { RateApp } from '../../Utilities/rate';
 import { openStorePage } from '../store';
 

@@ -1,7 +1,7 @@
 /** The web files of the platform layer, run with the browser build's module resolution. */
 import { Platform } from 'react-native';
 
-import { STORE_LISTING_URL } from '../../Utilities/storeListing';
+import { STORE_LISTING_URL } from '../storeListing';
 import { addBackListener } from '../backKey';
 import { copyText } from '../clipboard';
 import { reportSwallowed } from '../devError';

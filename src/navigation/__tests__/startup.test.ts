@@ -1,4 +1,4 @@
-import { SPLASH_MS, SplashClock } from '../splashClock';
+import { SPLASH_MS, SplashClock } from '../startup';
 
 describe('SplashClock', () => {
   it('counts the two seconds from the first showing only', () => {

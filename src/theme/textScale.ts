@@ -1,4 +1,4 @@
-import { WORK_SANS_LINE } from '../theme/theme';
+import { WORK_SANS_LINE } from './theme';
 
 /**
  * How far the OS text size may scale one line of Work Sans of `fontSize` set in a box whose

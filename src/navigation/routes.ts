@@ -1,4 +1,4 @@
-import type { HostScreen } from './navigation/addresses';
+import type { HostScreen } from './addresses';
 
 /** The root stack's pages and their parameters. */
 export type RootStackParamList = {

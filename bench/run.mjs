@@ -4,13 +4,11 @@
 //
 //   npm run bench            npm run bench -- --check
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import ts from 'typescript';
-
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
 import { drawerChoiceFrames } from './drawerFrames.mjs';
 import { nativeFigures } from './native.mjs';
 import { renderTimes } from './renderTimes.mjs';
@@ -56,16 +54,6 @@ function webSizes() {
     );
   }
   console.log(`  first load total: ${kb(firstRaw)} / ${kb(firstGzip)}`);
-}
-
-/** A module of ours that imports nothing, compiled from TypeScript and loaded. */
-async function importPlainModule(path) {
-  const { outputText } = ts.transpileModule(readFileSync(join(ROOT, path), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const file = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'module.mjs');
-  writeFileSync(file, outputText);
-  return import(file);
 }
 
 const medianMs = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];

@@ -1,9 +1,12 @@
 // After `expo export --platform web`: points the page's own splash screen at the exported logo and
 // faces, and lets the browser fetch them with the page, before any script. Their names carry
 // content hashes, known only once the export has written them; the page names each by the start
-// of its file name as `SPLASH_FILE:<start>`.
+// of its file name as `SPLASH_FILE:<start>`. Writes in the app's column too, where the page names
+// its rules as `PHONE_COLUMN:<rule>`, so that the page's splash stands where the app's will.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+
+import { importPlainModule } from './plainModule.mjs';
 
 const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
 
@@ -73,6 +76,13 @@ for (const { prefix, as, type, modern } of SPLASH_FILES) {
   }
 }
 if (html.includes('SPLASH_FILE:')) throw new Error(`${indexFile} names an unknown splash file`);
+const { phoneColumnCss } = await importPlainModule('src/platform/phoneColumn.ts');
+for (const [rule, css] of Object.entries(phoneColumnCss)) {
+  const marker = `PHONE_COLUMN:${rule}`;
+  if (!html.includes(marker)) throw new Error(`${indexFile} does not name ${marker}`);
+  html = html.replaceAll(marker, css);
+}
+if (html.includes('PHONE_COLUMN:')) throw new Error(`${indexFile} names an unknown column rule`);
 // Right after the character set, so the splash's files are asked for before the scripts.
 const charset = '<meta charset="utf-8" />';
 if (!html.includes(charset)) throw new Error(`${indexFile} has no ${charset}`);

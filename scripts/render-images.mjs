@@ -10,7 +10,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import ts from 'typescript';
+
+import { findChromium } from './chromium.mjs';
+import { importPlainModule } from './plainModule.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -93,35 +95,6 @@ const jobs = [
   },
   { src: 'art/appLogo.svg', out: 'assets/splash-icon.png', size: [512, 512], ground: 'rounded' },
 ];
-
-function isExecutable(file) {
-  try {
-    fs.accessSync(file, fs.constants.X_OK);
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-    throw new Error(
-      `CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable file.`,
-    );
-  }
-  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  if (isExecutable('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error(
-    'No Chromium found. Install it (e.g. `apt-get install chromium`) or set CHROMIUM_PATH to its binary.',
-  );
-}
 
 async function render(page, job) {
   const [width, height] = job.size;
@@ -238,17 +211,8 @@ async function encodeWebp(page, copies) {
 const PHONE_SCALES = { android: [1, 1.5, 2, 3, 4], ios: [2, 3] };
 const scaleTag = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
-/** The icons' shapes, from the module the app draws them with in the browser. */
-async function iconModule(file) {
-  const source = fs.readFileSync(path.join(root, file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
-
-const { materialIconPaths } = await iconModule('src/components/materialIconPaths.ts');
-const { PROGRESS_RING, progressRingCircle } = await iconModule(
+const { materialIconPaths } = await importPlainModule('src/components/materialIconPaths.ts');
+const { PROGRESS_RING, progressRingCircle } = await importPlainModule(
   'src/components/progressRingShape.ts',
 );
 

@@ -3,7 +3,7 @@
  * actual screen. Plain functions, so the first screen can use them without
  * the app bar's navigation code.
  */
-import { sizes } from '../theme/theme';
+import { REFERENCE_SCREEN, sizes } from '../theme/theme';
 
 /** The window's logical size, as `useAppWindow()` reports it. */
 export interface ScreenSize {
@@ -12,11 +12,11 @@ export interface ScreenSize {
 }
 
 export function screenWidthSize(size: number, context: ScreenSize): number {
-  return (size * context.width) / sizes.referenceWidth;
+  return (size * context.width) / REFERENCE_SCREEN.width;
 }
 
 export function screenHeightSize(size: number, context: ScreenSize): number {
-  return (size * context.height) / sizes.referenceHeight;
+  return (size * context.height) / REFERENCE_SCREEN.height;
 }
 
 /** size × aspect ratio ÷ 10; 0 on a screen with no height yet (before the first layout). */

@@ -4,6 +4,8 @@
  */
 import { Platform, type TextStyle } from 'react-native';
 
+export { REFERENCE_SCREEN } from './referenceScreen';
+
 /** Material Design palette shades used by the app. */
 export const palette = {
   green: '#4CAF50',
@@ -156,9 +158,6 @@ export const sizes = {
   focusRingWidth: 3,
   appBarHeight: 56,
   appBarTitle: 34,
-  /** Reference screen the design was drawn on. */
-  referenceWidth: 400,
-  referenceHeight: 650,
   fontDivisor: 10,
 } as const;
 

@@ -211,13 +211,11 @@ describe('an answer at once', () => {
 
       await openDrawer(page);
       const row = page.getByRole('button', { name: 'Rate App', exact: true });
-      const background = () => row.evaluate((node) => getComputedStyle(node).backgroundColor);
-      const unlit = await background();
+      await waitForStill(row);
+      const unlit = await row.screenshot();
       await row.hover();
-      await page.waitForFunction(
-        ([node, before]) => getComputedStyle(node).backgroundColor !== before,
-        [await row.elementHandle(), unlit],
-      );
+      await row.getByTestId('press-layer').waitFor();
+      assert.notDeepEqual(await row.screenshot(), unlit, 'the row under the pointer is lit');
       assert.equal(await cursor(row), 'pointer');
       await page.getByRole('button', { name: 'Close menu' }).click();
       await page.getByRole('button', { name: 'Open menu' }).waitFor();

@@ -24,21 +24,30 @@ export const DOCUMENT_LOAD_DELAY_MS = 150;
 /** Shown in place of a document that is missing or cannot be read. */
 export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
 
+export interface PolicyDocument {
+  /** The Markdown file in assets/Documents/. */
+  fileName: string;
+  /** The drawer entry that opens it, which is also what a screen reader calls its dialog. */
+  title: string;
+  /** Whether a tap outside its dialog closes it. */
+  dismissible: boolean;
+}
+
+/** The app's three documents. */
+export const DOCUMENTS = {
+  about: { fileName: 'About.md', title: 'About Us', dismissible: false },
+  privacy: { fileName: 'privacy_policy.md', title: 'Privacy and Policy', dismissible: true },
+  terms: { fileName: 'Terms_and_conditions.md', title: 'Terms and Conditions', dismissible: true },
+} as const satisfies Record<string, PolicyDocument>;
+
 /** The document under which the ad network's privacy options are offered, where it asks for them. */
-export const PRIVACY_OPTIONS_DOCUMENT = 'privacy_policy.md';
+export const PRIVACY_OPTIONS_DOCUMENT = DOCUMENTS.privacy.fileName;
 export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
 
 /** Told to the screen reader once a document's text is shown in its dialog. */
 export function documentLoadedMessage(title: string): string {
   return `${title} loaded`;
 }
-
-/** What a screen reader calls each document's dialog: the drawer entry that opens it. */
-const DOCUMENT_TITLES: Record<string, string> = {
-  'About.md': 'About Us',
-  'privacy_policy.md': 'Privacy and Policy',
-  'Terms_and_conditions.md': 'Terms and Conditions',
-};
 
 /**
  * The content of a document dialog for the dialog host: the packaged Markdown
@@ -68,7 +77,9 @@ function PolicyDialog({
   context: CloseDialog<void>;
 }) {
   const [shown, setShown] = useState<{ markdown: string } | 'failed' | null>(null);
-  const title = DOCUMENT_TITLES[fileName] ?? 'Document';
+  const title =
+    Object.values(DOCUMENTS).find((document) => document.fileName === fileName)?.title ??
+    'Document';
   // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
   const secondTap = useSecondTapGuard();
   const [privacyOptions] = useState(

@@ -1,13 +1,15 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { palette, stateLayer, withOpacity } from '../theme/theme';
+import { palette, stateLayer, withOpacity, type StateLayer } from '../theme/theme';
 
 export interface PressableAreaProps extends Omit<PressableProps, 'children'> {
   children?: ReactNode;
   ref?: Ref<View>;
   /** The colour of the press and hover layer (#RRGGBB); white if none, as on a dark surface. */
   tint?: string;
+  /** How strong the layer is while pressed and under a pointer. */
+  layer?: StateLayer;
 }
 
 /**
@@ -19,6 +21,7 @@ export function PressableArea({
   style,
   children,
   tint = palette.white,
+  layer = stateLayer,
   onHoverIn,
   onHoverOut,
   ...props
@@ -31,7 +34,7 @@ export function PressableArea({
     typeof borderRadius === 'number' ? Math.max(0, borderRadius - borderWidth) : 0;
   return (
     <Pressable
-      android_ripple={{ color: withOpacity(tint, stateLayer.pressed) }}
+      android_ripple={{ color: withOpacity(tint, layer.pressed) }}
       {...props}
       style={(state) => [typeof style === 'function' ? style(state) : style, styles.pointer]}
       onHoverIn={(event) => {
@@ -56,7 +59,7 @@ export function PressableArea({
                   StyleSheet.absoluteFill,
                   {
                     borderRadius: layerRadius,
-                    backgroundColor: withOpacity(tint, stateLayer[shown]),
+                    backgroundColor: withOpacity(tint, layer[shown]),
                   },
                 ]}
               />

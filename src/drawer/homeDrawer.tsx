@@ -1,14 +1,16 @@
 import { memo, useCallback, useMemo, useState, type Ref } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '../platform/appWindow';
 import { useSystemBarInsets } from '../platform/systemBars';
 import { MaterialIcon } from '../components/MaterialIcon';
+import { PressableArea } from '../components/PressableArea';
 import type { MaterialIconName } from '../components/materialIconPaths';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { currentEntryProps, navigationProps } from '../platform/semantics';
-import { colors } from '../theme/theme';
+import { colors, drawerRowLayer, palette } from '../theme/theme';
 import { appLogoPicture } from '../components/pictures';
+import { DOCUMENTS } from '../Utilities/diolog';
 import { DrawerIndex } from './DrawerIndex';
 import type { IconProgress } from './ArrowMenuIcon';
 import { curvePoints, logoScale, logoTurns, markShift, markWidth } from './drawerMath';
@@ -51,11 +53,15 @@ export function setdDrawerListArray(): DrawerList[] {
   return [
     new DrawerList({ label: 'Home', icon: 'home', index: DrawerIndex.Home }),
     new DrawerList({ label: 'Rate App', icon: 'star', index: DrawerIndex.RateApp }),
-    new DrawerList({ label: 'Privacy and Policy', icon: 'security', index: DrawerIndex.Privacy }),
-    new DrawerList({ label: 'Terms and Conditions', icon: 'pages', index: DrawerIndex.Terms }),
+    new DrawerList({
+      label: DOCUMENTS.privacy.title,
+      icon: 'security',
+      index: DrawerIndex.Privacy,
+    }),
+    new DrawerList({ label: DOCUMENTS.terms.title, icon: 'pages', index: DrawerIndex.Terms }),
     new DrawerList({ label: 'Share the App', icon: 'share', index: DrawerIndex.ShareApp }),
     new DrawerList({ label: 'Byte and Bits', icon: 'school', index: DrawerIndex.Byte }),
-    new DrawerList({ label: 'About Us', icon: 'info', index: DrawerIndex.About }),
+    new DrawerList({ label: DOCUMENTS.about.title, icon: 'info', index: DrawerIndex.About }),
   ];
 }
 
@@ -180,23 +186,16 @@ const DrawerRow = memo(function DrawerRow({
   mark: { width: number; x: Animated.AnimatedInterpolation<number> } | null;
   onChoose: (index: DrawerIndex) => Promise<void>;
 }) {
-  const [hovered, setHovered] = useState(false);
   const tint = current ? colors.markText : colors.icon;
   return (
-    <Pressable
+    <PressableArea
       ref={rowRef}
       accessibilityRole="button"
       accessibilityLabel={item.label}
       {...currentEntryProps(current)}
-      android_ripple={{ color: colors.ripple }}
-      // A mouse pointer over the row gets a lighter layer than a press.
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={({ pressed }) => [
-        styles.row,
-        // Android draws its own ripple for a press.
-        pressed && Platform.OS !== 'android' ? styles.pressed : hovered && styles.hovered,
-      ]}
+      tint={palette.grey}
+      layer={drawerRowLayer}
+      style={styles.row}
       onPress={() => {
         void onChoose(item.index);
       }}
@@ -216,7 +215,7 @@ const DrawerRow = memo(function DrawerRow({
           style={[styles.mark, { width: mark.width, transform: [{ translateX: mark.x }] }]}
         />
       ) : null}
-    </Pressable>
+    </PressableArea>
   );
 });
 
@@ -257,8 +256,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, alignSelf: 'stretch' },
   list: { flex: 1 },
   row: { backgroundColor: colors.appBarTransparent },
-  pressed: { backgroundColor: colors.ripple },
-  hovered: { backgroundColor: colors.rowHover },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   lead: { width: 6, height: ROW_HEIGHT },
   gap: { width: 8, height: 8 },

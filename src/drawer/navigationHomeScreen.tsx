@@ -26,7 +26,7 @@ import { appListingUrl } from '../platform/storeLink';
 import { ByteScreen } from '../Screens/Byte';
 import { MyHomePage } from '../Screens/home';
 import { colors } from '../theme/theme';
-import { policyDiolog } from '../Utilities/diolog';
+import { DOCUMENTS, policyDiolog, type PolicyDocument } from '../Utilities/diolog';
 import { dialogs } from '../components/dialogStore';
 import { APP_ID, STORE_LISTING_URL } from '../platform/storeListing';
 import { ArrowMenuIcon } from './ArrowMenuIcon';
@@ -47,11 +47,11 @@ export const SHARE_MESSAGE = shareMessage(STORE_LISTING_URL);
 
 const DOCUMENT_CORNER_RADIUS = 8;
 
-/** Which document each entry opens, and whether a tap outside closes it. */
-const DOCUMENTS = new Map<DrawerIndex, { fileName: string; dismissible: boolean }>([
-  [DrawerIndex.About, { fileName: 'About.md', dismissible: false }],
-  [DrawerIndex.Privacy, { fileName: 'privacy_policy.md', dismissible: true }],
-  [DrawerIndex.Terms, { fileName: 'Terms_and_conditions.md', dismissible: true }],
+/** Which document each entry opens. */
+const DOCUMENT_OF_ENTRY = new Map<DrawerIndex, PolicyDocument>([
+  [DrawerIndex.About, DOCUMENTS.about],
+  [DrawerIndex.Privacy, DOCUMENTS.privacy],
+  [DrawerIndex.Terms, DOCUMENTS.terms],
 ]);
 
 /**
@@ -165,7 +165,7 @@ function runAction(index: DrawerIndex): void {
   } else if (index === DrawerIndex.RateApp) {
     openStorePage(APP_ID).catch((error: unknown) => reportSwallowed('opening the store', error));
   } else {
-    const document = DOCUMENTS.get(index);
+    const document = DOCUMENT_OF_ENTRY.get(index);
     if (document) {
       void dialogs.showDialog(policyDiolog(DOCUMENT_CORNER_RADIUS, document.fileName), {
         dismissible: document.dismissible,

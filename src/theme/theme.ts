@@ -79,8 +79,6 @@ export const colors = {
   dividerBottom: withOpacity(palette.slate, 0.6),
   drawerMark: withOpacity(palette.red, 0.2),
   ripple: withOpacity(palette.grey, 0.1),
-  /** A drawer row under a mouse pointer: half its pressed layer. */
-  rowHover: withOpacity(palette.grey, 0.05),
   screenShadow: withOpacity(palette.red, 0.5),
   keyboardBar: palette.grey900,
 } as const;
@@ -199,10 +197,21 @@ export const keyboardBarSizes = {
  * a mouse pointer, in the control's own tint (Material's state layers, a
  * little stronger so a press reads over the background picture).
  */
-export const stateLayer = {
+export const stateLayer: StateLayer = {
   pressed: 0.16,
   hovered: 0.08,
-} as const;
+};
+
+export interface StateLayer {
+  pressed: number;
+  hovered: number;
+}
+
+/** The drawer rows' layer, in grey: their ripple's 10 % while pressed, half that under a pointer. */
+export const drawerRowLayer: StateLayer = {
+  pressed: 0.1,
+  hovered: 0.05,
+};
 
 /** The tile grids of the home page and the information screen. */
 export const gridSizes = {

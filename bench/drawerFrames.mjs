@@ -3,16 +3,16 @@
 // the next screen shows, and whether that screen was in the page in the frame of the tap. Frames
 // are the gaps between requestAnimationFrame callbacks.
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { FIRST_NOTE } from '../e2e/appTexts.mjs';
 
 const CPU_SLOWDOWN = 4;
 /** Four frames at 60 Hz: the worst frame of a choice, median of the choices of an entry. */
 export const CHOICE_BUDGET_MS = 67;
-const NOTES = 'What is the bit and byte?';
 /** Each choice, with a text of the screen it makes current, and of what else it shows. */
 const CHOICES = [
-  { label: 'Byte and Bits', screen: NOTES },
+  { label: 'Byte and Bits', screen: FIRST_NOTE },
   { label: 'Home', screen: 'Byte - Byte' },
-  { label: 'Privacy and Policy', screen: NOTES, shows: 'CLOSE' },
+  { label: 'Privacy and Policy', screen: FIRST_NOTE, shows: 'CLOSE' },
 ];
 const ROUNDS = 4;
 

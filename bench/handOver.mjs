@@ -3,8 +3,8 @@
 // two seconds until then (the host's slide and its invisible start-up), optionally with the CPU
 // slowed down as on a mid-range phone.
 import { PHONE } from '../e2e/harness.mjs';
+import { SPLASH_MS } from '../e2e/appTexts.mjs';
 
-const SPLASH_MS = 2000;
 const FRAME_MS = 1000 / 60;
 
 /**

@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { HOST_HIDDEN_MS, SPLASH_MS } from '../e2e/appTexts.mjs';
 import { CONTENT_TYPES, findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { exportApp, makeBlankApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
 import { oneHandOver } from './handOver.mjs';
@@ -409,8 +410,8 @@ function printTable(app, blank) {
   }
 }
 
-/** The host's 400 ms of invisible start-up after the two seconds of the splash. */
-const PAINT_TO_TILES_MS = 2000 + 400;
+/** From the first paint to the tiles: the splash, then the host's invisible start-up. */
+const PAINT_TO_TILES_MS = SPLASH_MS + HOST_HIDDEN_MS;
 const FRAME_MS = 1000 / 60;
 
 /** The web's JS, Lighthouse's performance score and its total blocking time, at most / least. */

@@ -16,10 +16,10 @@ import {
   waitForQuiet,
   waitForStill,
 } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
-const RATE_TITLE = 'Rate this App!';
 const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
 
 /** The serious and critical axe findings on the page as it is now, one line each. */

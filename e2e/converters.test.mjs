@@ -14,6 +14,7 @@ import {
   waitForQuiet,
   waitForStill,
 } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -30,7 +31,7 @@ async function dismissRating(page) {
   const later = page.getByRole('button', { name: 'Later' });
   await later.waitFor();
   await later.click();
-  await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+  await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
 }
 
 describe('converters', () => {
@@ -87,29 +88,29 @@ describe('converters', () => {
     await page.getByText('Byte - bit', { exact: true }).click();
     await page.getByLabel('Number').fill('2');
     await page.getByText('CALCULATE', { exact: true }).click();
-    await page.getByText('Rate this App!').waitFor();
+    await page.getByText(RATE_TITLE).waitFor();
     assert.equal(await result(page), '16.00');
 
     // OK with no star does nothing.
     await page.getByRole('button', { name: 'OK' }).click();
     await waitForQuiet(page);
-    assert.ok(await page.getByText('Rate this App!').isVisible());
+    assert.ok(await page.getByText(RATE_TITLE).isVisible());
 
     // Two stars and OK: no store page, dialog gone; the thanks is a development build's print.
     await tapStar(page, 2);
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+    await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
 
     // Every press prompts again; four stars open the store listing in a new tab.
     await page.getByText('CALCULATE', { exact: true }).click();
-    await page.getByText('Rate this App!').waitFor();
+    await page.getByText(RATE_TITLE).waitFor();
     await tapStar(page, 4);
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'OK' }).click();
     const store = await popup;
     assert.match(store.url(), /\/store\/apps\/details\?id=com\.morvanex\.quorvel$/);
     await store.close();
-    await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+    await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
 
     // Later closes it; the record keeps counting.
     await page.getByText('CALCULATE', { exact: true }).click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { centreOf, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -57,7 +58,7 @@ async function longTouchPressAfterIdle(page, idleMs) {
   await page.getByLabel('Number').fill('5');
   await page.getByRole('button', { name: 'CALCULATE' }).click();
   await page.getByRole('button', { name: 'Later' }).click();
-  await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+  await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('result-text').innerText(), '5.00');
   const [x, y] = await centreOf(page.getByTestId('result-text'));
   const cdp = await page.context().newCDPSession(page);

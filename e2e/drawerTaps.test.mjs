@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { centreOf, phoneTests, touchTap, waitForHome, waitForStill } from './harness.mjs';
+import { FIRST_NOTE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
 const menuButton = (page) => page.getByTestId('menu-button');
 const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
-const NOTES = 'What is the bit and byte?';
 
 async function openDrawer(page) {
   await menuButton(page).click();
@@ -62,8 +62,8 @@ const stripPlace = (page) =>
 
 describe("the drawer's choice", () => {
   for (const [label, shows] of [
-    ['Byte and Bits', NOTES],
-    ['Privacy and Policy', NOTES],
+    ['Byte and Bits', FIRST_NOTE],
+    ['Privacy and Policy', FIRST_NOTE],
   ]) {
     phoneTest(
       `200 ms after "${label}" on the home page the notes are the screen, the drawer closing over them`,
@@ -92,7 +92,7 @@ describe('drawer double taps', () => {
     await openDrawer(page);
     await entry(page, 'Byte and Bits').dblclick();
     await closedAndStill(page);
-    await page.getByText(NOTES).waitFor();
+    await page.getByText(FIRST_NOTE).waitFor();
     assert.equal(await menuButton(page).getAttribute('aria-label'), 'Open menu');
   });
 
@@ -113,7 +113,7 @@ describe('drawer double taps', () => {
       );
       await touchTap(page, point);
       await closedAndStill(page);
-      await page.getByText(NOTES).waitFor();
+      await page.getByText(FIRST_NOTE).waitFor();
       assert.equal(await page.getByTestId('drawer-scrim').count(), 0);
     },
   );

@@ -5,10 +5,8 @@ import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
 import { PHONE, servedBuild, withScreenshotOnFailure } from './harness.mjs';
+import { SPLASH_LINE, SPLASH_MS, SPLASH_TITLE } from './appTexts.mjs';
 
-const SPLASH_TITLE = 'Quorvel';
-const SPLASH_LINE = 'Calculate between Bit and Bytes';
-const SPLASH_MS = 2000;
 // The file that carries the app after the splash, named after its entry module.
 const REST_OF_APP = /\/appShell\w*-[0-9a-f]+\.js$/;
 

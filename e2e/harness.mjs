@@ -1,12 +1,15 @@
 // Shared set-up of the browser tests: a static server for dist/ and a phone-sized Chromium page.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../scripts/chromium.mjs';
 import { servePreview } from '../scripts/preview.mjs';
+import { SPLASH_MS } from './appTexts.mjs';
+
+export { findChromium };
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -36,27 +39,6 @@ export const CONTENT_TYPES = {
  */
 export function serveDist(dir = DIST, options = {}) {
   return servePreview(dir, options);
-}
-
-/** Chromium from CHROMIUM_PATH, else from PATH, else Debian's place. */
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH=${fromSetting} does not exist.`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error(
-    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
 }
 
 export async function launchBrowser() {
@@ -245,9 +227,6 @@ export function phoneTests() {
       }
     });
 }
-
-/** How long the splash screen stands, from the page's navigation start. */
-export const SPLASH_MS = 2000;
 
 /**
  * Moves the page's clock past the splash screen's two seconds at once, as if

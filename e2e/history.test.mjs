@@ -9,12 +9,10 @@ import {
   waitForQuiet,
   waitForStill,
 } from './harness.mjs';
+import { EXIT_HINT, FIRST_NOTE, RATE_TITLE, SPLASH_LINE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
-const SPLASH_LINE = 'Calculate between Bit and Bytes';
-const EXIT_HINT = "click 'back' again to exit";
-const FIRST_NOTE = 'What is the bit and byte?';
 const OUTSIDE = 'http://outside.test/';
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -121,7 +119,7 @@ describe('addresses and browser history', () => {
       await waitForStill(page.getByRole('button', { name: 'CALCULATE' }));
 
       await page.getByRole('button', { name: 'CALCULATE' }).click();
-      const title = page.getByText('Rate this App!', { exact: true });
+      const title = page.getByText(RATE_TITLE, { exact: true });
       await title.waitFor();
       // The dialog has finished opening: its page now holds the browser's back for it.
       await waitForQuiet(page);

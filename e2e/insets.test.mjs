@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -148,7 +149,7 @@ async function choose(page, label) {
 async function openRatingDialog(page) {
   await page.getByText('Byte - Byte', { exact: true }).click();
   await page.getByRole('button', { name: 'CALCULATE' }).click();
-  await page.getByText('Rate this App!').waitFor();
+  await page.getByText(RATE_TITLE).waitFor();
   await waitForStill(page.getByRole('dialog'));
 }
 
@@ -184,7 +185,7 @@ for (const shape of SHAPES) {
         await waitForStill(page.getByRole('button', { name: 'CALCULATE' }));
         assert.deepEqual(await underTheBars(page, shape), [], 'converter');
         await page.getByRole('button', { name: 'CALCULATE' }).click();
-        await page.getByText('Rate this App!').waitFor();
+        await page.getByText(RATE_TITLE).waitFor();
         await waitForStill(page.getByRole('dialog'));
         assert.deepEqual(await underTheBars(page, shape), [], 'rating dialog');
         await page.screenshot({ path: `test-results/insets-rating-${shape.top}.png` });
@@ -222,7 +223,7 @@ for (const zoom of ZOOMS) {
         assert.deepEqual(await outsideTheWindow(page), [], 'rating dialog');
         await page.screenshot({ path: `test-results/zoom-rating-${zoom.viewport.width}.png` });
         await page.getByRole('button', { name: 'Later' }).click();
-        await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+        await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
         // By the key: at this zoom the bar's title overlaps its back button (a matter of text size).
         await page.getByRole('button', { name: 'Back' }).focus();
         await page.keyboard.press('Enter');

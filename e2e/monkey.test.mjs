@@ -11,6 +11,7 @@ import {
   waitForHome,
   waitForQuiet,
 } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -18,7 +19,6 @@ const SEED = 20261219;
 const STEPS = 220;
 /** The walk stops early rather than run past this, in ms. */
 const BUDGET_MS = 40000;
-const RATE_TITLE = 'Rate this App!';
 
 /** mulberry32: a small seeded generator, so every run takes the same walk. */
 function random(seed) {

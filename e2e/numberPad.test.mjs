@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { centreOf, phoneTests, touchTap, waitForHome, waitForStill } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -40,7 +41,7 @@ describe('the number keyboard', () => {
   phoneTest('closes when CALCULATE is pressed', async (page) => {
     await openConverterWithFocusedField(page);
     await touchTap(page, await centreOf(page.getByText('CALCULATE', { exact: true })));
-    await page.getByText('Rate this App!').waitFor();
+    await page.getByText(RATE_TITLE).waitFor();
     assert.equal(await fieldHasFocus(page), false);
     assert.equal(await page.getByTestId('result-text').innerText(), '42.00');
   });

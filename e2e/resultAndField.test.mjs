@@ -11,6 +11,7 @@ import {
   waitForQuiet,
   waitForStill,
 } from './harness.mjs';
+import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
@@ -26,7 +27,7 @@ async function calculate(page, digits) {
   await page.getByLabel('Number').fill(digits);
   await page.getByRole('button', { name: 'CALCULATE' }).click();
   await page.getByRole('button', { name: 'Later' }).click();
-  await page.getByText('Rate this App!').waitFor({ state: 'detached' });
+  await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
 }
 
 /** What the polite live region around the result reads out: its text less what is hidden from readers. */

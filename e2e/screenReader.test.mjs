@@ -3,11 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { describe } from 'node:test';
 
 import { focusedName, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import { EXIT_HINT, RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
-
-const RATE_TITLE = 'Rate this App!';
-const EXIT_HINT = "click 'back' again to exit";
 
 /** What the browser gives a screen reader: every node not ignored, with role, name and description. */
 async function accessibilityTree(page) {

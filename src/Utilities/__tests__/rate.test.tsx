@@ -10,7 +10,7 @@ import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { DialogHost } from '../../components/DialogHost';
 import { materialIconPictures } from '../../components/materialIconPictures';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
-import { RATE_MESSAGE, RateApp } from '../rate';
+import { RATE_MESSAGE, RATE_TITLE, RateApp } from '../rate';
 import { DAY_MS, RATE_CONFIG } from '../rateRecord';
 import { STORE_LISTING_URL } from '../../platform/storeListing';
 
@@ -50,10 +50,10 @@ async function settle() {
 
 async function openPrompt() {
   new RateApp().rateApp(dialogs);
-  await screen.findByText('Rate this App!');
+  await screen.findByText(RATE_TITLE);
 }
 
-const dialogShown = () => screen.queryByText('Rate this App!') !== null;
+const dialogShown = () => screen.queryByText(RATE_TITLE) !== null;
 const row = () => screen.getByTestId('rating-row');
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -93,7 +93,7 @@ afterEach(() => {
 describe('RateApp', () => {
   it('on the first run writes the whole record, in order, then opens the dialog', async () => {
     new RateApp().rateApp(dialogs);
-    await screen.findByText('Rate this App!');
+    await screen.findByText(RATE_TITLE);
 
     expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
       [key('minimumDate'), String(NOW + DAY_MS)],
@@ -207,10 +207,10 @@ describe('RateApp', () => {
     await store({ minimumDate: '0', launches: '5', doNotOpenAgain: 'false' });
     new RateApp().rateApp(dialogs);
     new RateApp().rateApp(dialogs);
-    await screen.findByText('Rate this App!');
+    await screen.findByText(RATE_TITLE);
     new RateApp().rateApp(dialogs);
     await settle();
-    expect(screen.getAllByText('Rate this App!')).toHaveLength(1);
+    expect(screen.getAllByText(RATE_TITLE)).toHaveLength(1);
     expect(jest.mocked(AsyncStorage.getItem)).toHaveBeenCalledTimes(3);
     expect((await storedRecord()).launches).toBe('6');
 

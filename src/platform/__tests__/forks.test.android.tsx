@@ -18,7 +18,7 @@ import { MyHomePage } from '../../Screens/home';
 import { EXIT_HINT } from '../../Utilities/backTwice';
 import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
-import { RateApp } from '../../Utilities/rate';
+import { RATE_TITLE, RateApp } from '../../Utilities/rate';
 import { STORE_LISTING_URL } from '../storeListing';
 import { reportSwallowed } from '../devError';
 import { openStorePage } from '../store';
@@ -101,9 +101,9 @@ describe('the rating prompt', () => {
   it('always draws its star dialog, even where a review flow is offered', async () => {
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
-    await screen.findByText('Rate this App!');
+    await screen.findByText(RATE_TITLE);
     fireEvent.press(screen.getByText('Later'));
-    await waitFor(() => expect(screen.queryByText('Rate this App!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RATE_TITLE)).toBeNull());
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
-import { RateApp } from '../../Utilities/rate';
+import { RATE_TITLE, RateApp } from '../../Utilities/rate';
 import { openStorePage } from '../store';
 
 jest.mock('expo-store-review', () => ({
@@ -46,14 +46,14 @@ describe('the rating prompt', () => {
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
     await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('Rate this App!')).toBeNull();
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 
   it('draws its star dialog where the system has none', async () => {
     isAvailable.mockResolvedValue(false);
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
-    await screen.findByText('Rate this App!');
+    await screen.findByText(RATE_TITLE);
     expect(requestReview).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,8 @@ import { isReducedMotion } from '../platform/reducedMotion';
 import { fastOutSlowIn } from './drawerMath';
 
 const CLICK_MS = 400;
-/** A released drag glides to its end, slowing down as it arrives. */
 const SETTLE_MS = 250;
+/** A released drag glides to its end, slowing down as it arrives. */
 const SETTLE_EASING = Easing.out(Easing.cubic);
 /**
  * With less motion asked for, the strip jumps to its end on the first frame; the move still
@@ -38,7 +38,7 @@ function animateTo(
   });
 }
 
-/** Opens or closes the drawer as the menu button does: 400 ms, fast out and slow in. */
+/** Opens or closes the drawer as the menu button does. */
 export function slideStripTo(
   progress: Animated.Value,
   target: number,

@@ -7,7 +7,6 @@ import type { ForkOf } from './fork';
  */
 const listeners: (() => boolean)[] = [];
 
-/** One press of the back key: true when a listener handled it. */
 export function pressBack(): boolean {
   for (let i = listeners.length - 1; i >= 0; i--) {
     if (listeners[i]()) return true;

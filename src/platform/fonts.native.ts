@@ -7,12 +7,10 @@ import type { ForkOf } from './fork';
  */
 const embedded = Promise.resolve();
 
-/** The faces the splash screen draws; resolves once they can be drawn. */
 export function loadSplashFonts(): Promise<void> {
   return embedded;
 }
 
-/** Every other face the app draws. */
 export function loadOtherFonts(): Promise<void> {
   return embedded;
 }

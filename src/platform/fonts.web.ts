@@ -62,12 +62,10 @@ function loadFaces(faces: Record<string, AssetModule>): Promise<void> {
   ).then(() => undefined);
 }
 
-/** The faces the splash screen draws; resolves once they can be drawn. */
 export function loadSplashFonts(): Promise<void> {
   return loadFaces(splashFaces);
 }
 
-/** Every other face the app draws. */
 export function loadOtherFonts(): Promise<void> {
   return loadFaces(otherFaces);
 }

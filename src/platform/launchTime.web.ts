@@ -11,10 +11,10 @@ const pageClock: () => number =
 
 /**
  * The web page draws the splash screen itself, before any script has run, so
- * the splash was first on the screen at the page's first contentful paint:
- * the two seconds count from there. Times are on the page's own clock.
- * A browser that does not report paints (some hardened ones switch the
- * observer off) falls back to the paint it has recorded, else to the next frames.
+ * the splash was first on the screen at the page's first contentful paint.
+ * Times are on the page's own clock. A browser that does not report paints
+ * (some hardened ones switch the observer off) falls back to the paint it has
+ * recorded, else to the next frames.
  */
 export function splashShownAt(): Promise<number> {
   if (!observesPaint()) {
@@ -57,7 +57,6 @@ function nextFrameTime(): Promise<number> {
 
 export const clockNow = (): number => pageClock();
 
-/** Takes the page's splash away once the app's own, drawn the same, stands under it. */
 export function pageSplashReplaced(): void {
   document.getElementById('page-splash')?.remove();
 }

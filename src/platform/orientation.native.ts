@@ -3,7 +3,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 
-/** Asks for portrait, upright or upside down. Not awaited; a refusal is fine. */
 export function requestPortrait(): void {
   try {
     // Refused: the app keeps the platform's orientation.

@@ -15,7 +15,6 @@ export async function isNativeReviewAvailable(): Promise<boolean> {
   }
 }
 
-/** Opens the platform's review dialog and resolves once it has been handed over. */
 export async function requestNativeReview(): Promise<void> {
   const StoreReview = await import('expo-store-review');
   await StoreReview.requestReview();

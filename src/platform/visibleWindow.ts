@@ -2,13 +2,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** How far a view reaches past the visible window on each side, in its own units. */
-export interface OutOfView {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+import type { OutOfView } from './outOfView';
+
+export type { OutOfView } from './outOfView';
 
 /**
  * How far `frame` reaches past the part of the window the user sees, on each side (a page zoomed

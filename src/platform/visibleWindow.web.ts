@@ -2,11 +2,7 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ForkOf } from './fork';
-
-/** How far a view reaches past the visible window on each side (a fork's `./visibleWindow` is the fork). */
-type OutOfView = { top: number; right: number; bottom: number; left: number };
-
-const ALL_IN_VIEW: OutOfView = { top: 0, right: 0, bottom: 0, left: 0 };
+import { ALL_IN_VIEW, type OutOfView } from './outOfView';
 
 /**
  * The visual viewport is what the user sees: the page zoomed in (a 1280 × 800 window at 400 %

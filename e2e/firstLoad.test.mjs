@@ -172,7 +172,7 @@ describe('first load', () => {
     [' in a browser without PerformanceObserver', withoutObserver],
   ]) {
     loadTest(
-      `the host comes 2000 ms or more after the splash was first painted${where}`,
+      `the host comes ${SPLASH_MS} ms or more after the splash was first painted${where}`,
       async (page) => {
         await page.waitForFunction(() => window.__hostAt != null, null, { timeout: 15000 });
         const { firstPaint, hostAt } = await page.evaluate(() => ({

@@ -1,9 +1,10 @@
 /**
- * The start-up timeline. The splash screen stands for two seconds from its first showing; then
- * the navigation host's page comes in (on the web, a 300 ms slide). From that moment the drawer
- * keeps the host's content invisible for 300 ms, hands over its icon animation controller, and
- * shows the content 100 ms later. Where the host is drawn ahead, its page is drawn as soon as
- * the splash is shown and waits out of sight and reach until its moment.
+ * The start-up timeline. The splash screen stands `SPLASH_MS` from its first showing; then the
+ * navigation host's page comes in (on the web, on the `HOST_SLIDE`). From that moment the drawer
+ * keeps the host's content invisible: it hands over its icon animation controller after
+ * `DRAWER_HAND_OVER_MS` and shows the content `DRAWER_SHOW_MS` later. Where the host is drawn
+ * ahead, its page is drawn as soon as the splash is shown and waits out of sight and reach
+ * until its moment.
  */
 import { Platform } from 'react-native';
 

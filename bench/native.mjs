@@ -111,12 +111,12 @@ export function nativeFigures() {
       const base = statSync(onlyFile(blankOut, '.hbc')).size;
       const ratio = app / base;
       console.log(
-        `  ${platform.padEnd(8)} app ${app} B, blank ${base} B, ratio ${ratio.toFixed(2)}x ` +
+        `  ${platform.padEnd(8)} app ${app} B, blank ${base} B, ratio ${ratio.toFixed(3)}x ` +
           `(budget <= ${HERMES_RATIO_BUDGET.toFixed(2)}x)`,
       );
       goals.push({
         name: `Hermes bundle, ${platform}, against the blank app's`,
-        value: `${app} B (${ratio.toFixed(2)}x)`,
+        value: `${app} B (${ratio.toFixed(3)}x)`,
         blank: `${base} B`,
         budget: `<= ${HERMES_RATIO_BUDGET.toFixed(2)}x`,
         met: ratio <= HERMES_RATIO_BUDGET,

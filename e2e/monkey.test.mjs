@@ -113,10 +113,16 @@ describe('monkey', () => {
     for (let step = 0; step < STEPS && Date.now() - startedAt < BUDGET_MS; step++) {
       const name = pick(names);
       walk.push(name);
-      // An element may leave with its page between finding it and using it: that is the
-      // walk's own stumble, not the app's; what must hold is checked below.
+      // An element may leave with its page between finding it and using it (gone, or sliding
+      // out of the window): that is the walk's own stumble, not the app's; what must hold is
+      // checked below.
       await actions[name]().catch((error) => {
-        if (!/Timeout|detached|not attached|bounding|null/i.test(String(error))) throw error;
+        if (
+          !/Timeout|detached|not attached|bounding|null|outside of the viewport/i.test(
+            String(error),
+          )
+        )
+          throw error;
       });
       await reopenIfLeft();
       const where = `after step ${step} (${walk.slice(-5).join(', ')})`;

@@ -102,7 +102,8 @@ describe('drawer double taps', () => {
       await waitForHome(page);
       await openDrawer(page);
       const point = await centreOf(entry(page, 'Byte and Bits'));
-      await touchTap(page, point);
+      const firstTapAt = Date.now();
+      await touchTap(page, point, { at: firstTapAt });
       // The screen slides over the entry: the second tap of the pair lands on it.
       await page.getByTestId('drawer-scrim').waitFor();
       await page.waitForFunction(
@@ -111,7 +112,9 @@ describe('drawer double taps', () => {
         point,
         { polling: 'raf' },
       );
-      await touchTap(page, point);
+      // However long a busy machine took to get the screen there, the finger came back as a
+      // quick double tap's does: its events say so.
+      await touchTap(page, point, { at: firstTapAt + 120 });
       await closedAndStill(page);
       await page.getByText(FIRST_NOTE).waitFor();
       assert.equal(await page.getByTestId('drawer-scrim').count(), 0);

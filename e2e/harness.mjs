@@ -174,14 +174,19 @@ export async function centreOf(locator) {
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
-/** A tap by touch at a point. */
-export async function touchTap(page, [x, y]) {
+/**
+ * A tap by touch at a point; `at` (ms since the epoch) is when the finger came, as the events
+ * tell the page, else the moment they are sent.
+ */
+export async function touchTap(page, [x, y], { at } = {}) {
   const cdp = await page.context().newCDPSession(page);
+  const time = at === undefined ? {} : { timestamp: at / 1000 };
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x, y, id: 1 }],
+    ...time,
   });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...time });
   await cdp.detach();
 }
 

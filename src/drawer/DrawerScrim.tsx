@@ -1,19 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TOUCH_ONLY_PROPS } from '../components/touchOnly';
+import { eventTime } from '../platform/eventTime';
 
 /**
  * The tap target over the screen while the drawer is open, whose tap moves
  * the drawer. A touch target only: keyboards and screen readers close the
  * drawer by the menu button.
  */
-export function DrawerScrim({ onPress }: { onPress: () => void }) {
+export function DrawerScrim({ onPress }: { onPress: (tappedAt: number) => void }) {
   return (
     <Pressable
       testID="drawer-scrim"
       {...TOUCH_ONLY_PROPS}
       style={[StyleSheet.absoluteFill, styles.scrim]}
-      onPress={onPress}
+      onPress={(event) => onPress(eventTime(event))}
     />
   );
 }

@@ -23,7 +23,8 @@ export function ScreenPanel({
   height: number;
   open: boolean;
   menuButton: ReactNode;
-  onScrimPress: () => void;
+  /** Told when the scrim was tapped. */
+  onScrimPress: (tappedAt: number) => void;
   children?: ReactNode;
 }) {
   return (

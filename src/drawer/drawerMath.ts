@@ -27,11 +27,13 @@ export function openMarkAfter(offset: number, drawerWidth: number, previousMark:
 }
 
 /**
- * Whether a tap at `now` is the second tap of a double tap whose first came at `firstTapAt`:
- * the second one must not undo the first.
+ * Whether a tap at `tappedAt` is the second tap of a double tap whose first came at `firstTapAt`:
+ * the second one must not undo the first. A tap before the first one says the two times come
+ * from different clocks (a touch and a press with no time of its own): never a double tap.
  */
-export function isSecondTap(now: number, firstTapAt: number): boolean {
-  return now - firstTapAt < DOUBLE_TAP_MS;
+export function isSecondTap(tappedAt: number, firstTapAt: number): boolean {
+  const gap = tappedAt - firstTapAt;
+  return gap >= 0 && gap < DOUBLE_TAP_MS;
 }
 
 /**

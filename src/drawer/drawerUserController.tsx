@@ -189,11 +189,12 @@ export function DrawerUserController({
   useDrawerBackKey(open, () => slideTo(1));
   const { drawerPanel, firstEntry, menuButton } = useDrawerFocus(open);
 
-  function callBackIndex(index: DrawerIndex) {
-    const now = Date.now();
+  // Taps are told apart by when they happened, not when they are handled: a busy phone may
+  // handle the second tap of a quick pair long after the first.
+  function callBackIndex(index: DrawerIndex, tappedAt = Date.now()) {
     // The second tap of a double tap would undo the first: the drawer would open again.
-    if (isSecondTap(now, entryChosenAt.current)) return;
-    entryChosenAt.current = now;
+    if (isSecondTap(tappedAt, entryChosenAt.current)) return;
+    entryChosenAt.current = tappedAt;
     onDrawerClick();
     guarded(onEntrySelected, index);
   }
@@ -204,10 +205,13 @@ export function DrawerUserController({
   useLayoutEffect(() => {
     latestCallBack.current = callBackIndex;
   });
-  const chooseEntry = useCallback((index: DrawerIndex) => latestCallBack.current(index), []);
+  const chooseEntry = useCallback(
+    (index: DrawerIndex, tappedAt?: number) => latestCallBack.current(index, tappedAt),
+    [],
+  );
 
-  function onScrimPress() {
-    if (isSecondTap(Date.now(), entryChosenAt.current)) return;
+  function onScrimPress(tappedAt: number) {
+    if (isSecondTap(tappedAt, entryChosenAt.current)) return;
     onDrawerClick();
   }
 

@@ -8,6 +8,7 @@ import type { MaterialIconName } from '../components/materialIconPaths';
 import { ThemedText } from '../components/ThemedText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { currentEntryProps, navigationProps } from '../platform/semantics';
+import { eventTime } from '../platform/eventTime';
 import { colors, drawerRowLayer, palette } from '../theme/theme';
 import { appLogoPicture } from '../components/pictures';
 import { DOCUMENTS } from '../Utilities/diolog';
@@ -70,8 +71,8 @@ export interface HomeDrawerProps {
   screenIndex: DrawerIndex;
   /** 0 with the drawer fully open, 1 fully closed; owned by the drawer controller. */
   iconAnimationController: IconProgress;
-  /** Told the tapped entry. */
-  callBackIndex: (index: DrawerIndex) => void;
+  /** Told the tapped entry, and when it was tapped. */
+  callBackIndex: (index: DrawerIndex, tappedAt?: number) => void;
   /** Given the first entry's row, where the focus goes when the drawer opens. */
   firstEntryRef?: Ref<View>;
 }
@@ -109,7 +110,7 @@ export const HomeDrawer = memo(function HomeDrawer({
   // new entry chosen then draws again only the two rows whose mark moves (the whole menu drew
   // again before, a third of the React work of the choice's first frame).
   const navigationtoScreen = useCallback(
-    async (index: DrawerIndex): Promise<void> => callBackIndex(index),
+    async (index: DrawerIndex, tappedAt?: number): Promise<void> => callBackIndex(index, tappedAt),
     [callBackIndex],
   );
   const mark = useMemo(() => ({ width: markWidth(width), x: animated.markX }), [width, animated]);
@@ -184,7 +185,7 @@ const DrawerRow = memo(function DrawerRow({
   rowRef?: Ref<View>;
   /** The red mark behind the current entry, sliding out as the drawer closes. */
   mark: { width: number; x: Animated.AnimatedInterpolation<number> } | null;
-  onChoose: (index: DrawerIndex) => Promise<void>;
+  onChoose: (index: DrawerIndex, tappedAt: number) => Promise<void>;
 }) {
   const tint = current ? colors.markText : colors.icon;
   return (
@@ -196,8 +197,8 @@ const DrawerRow = memo(function DrawerRow({
       tint={palette.grey}
       layer={drawerRowLayer}
       style={styles.row}
-      onPress={() => {
-        void onChoose(item.index);
+      onPress={(event) => {
+        void onChoose(item.index, eventTime(event));
       }}
     >
       <View style={styles.rowContent}>

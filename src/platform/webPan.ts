@@ -6,6 +6,7 @@
 import type { RefObject } from 'react';
 import { PanResponder, type Animated, type GestureResponderEvent } from 'react-native';
 
+import { eventTime } from './eventTime';
 import { recentSamples, releaseVelocity, takesDrag, type DragSample } from './panGesture';
 import type { PanViewProps } from './panViewProps';
 
@@ -14,12 +15,6 @@ export type PanCallbacks = Pick<PanViewProps, 'onPanStart' | 'onPanMove' | 'onPa
 /** Where a touch is along x, for a single finger (the event's first touch, else the event's own). */
 function touchX(event: GestureResponderEvent): number {
   return event.nativeEvent.touches?.[0]?.pageX ?? event.nativeEvent.pageX;
-}
-
-/** The event's time in ms, on the clock all touch events of a gesture share. */
-function touchTime(event: GestureResponderEvent): number {
-  const { timestamp } = event.nativeEvent;
-  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
 }
 
 /** The responder that writes a drag's travel into `translationX` and tells `callbacks`. */
@@ -33,7 +28,7 @@ export function createPanResponder(
   let travel = 0;
   const follow = (event: GestureResponderEvent) => {
     const x = touchX(event);
-    const t = touchTime(event);
+    const t = eventTime(event);
     samples = recentSamples([...samples, { t, x }], t);
     travel = x - (down?.x ?? x);
     translationX.setValue(travel);
@@ -42,19 +37,19 @@ export function createPanResponder(
   const settle = (event: GestureResponderEvent) => {
     // Where the finger lifted counts too: moves may have been merged into the release.
     follow(event);
-    const velocity = releaseVelocity(samples, touchTime(event));
+    const velocity = releaseVelocity(samples, eventTime(event));
     down = null;
     samples = [];
     callbacks.current.onPanEnd(travel, velocity);
   };
   return PanResponder.create({
     onStartShouldSetPanResponderCapture: (event) => {
-      down = { t: touchTime(event), x: touchX(event) };
+      down = { t: eventTime(event), x: touchX(event) };
       return false;
     },
     onMoveShouldSetPanResponder: (_, { dx, dy }) => takesDrag(dx, dy),
     onPanResponderGrant: (event) => {
-      down ??= { t: touchTime(event), x: touchX(event) };
+      down ??= { t: eventTime(event), x: touchX(event) };
       samples = [down];
       callbacks.current.onPanStart();
       // The travel within the slop counts too: the view catches up with the finger.

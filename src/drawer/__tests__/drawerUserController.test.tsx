@@ -563,6 +563,25 @@ describe('DrawerUserController double taps', () => {
     expect(onEntrySelected.mock.calls).toEqual([[DrawerIndex.Byte]]);
   });
 
+  it('tells the taps of a pair apart by when they happened, not by when a busy app handles them', () => {
+    start();
+    clickMenu();
+    const touchedAt = (timestamp: number) => ({ nativeEvent: { timestamp } });
+    fireEvent.press(screen.getByRole('button', { name: 'Byte and Bits' }), touchedAt(5_000));
+    // Handled late, near the end of the drawer's closing, the second tap came 120 ms after the first.
+    advance(DOUBLE_TAP_MS + 50);
+    fireEvent.press(scrim(), touchedAt(5_120));
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Open menu');
+    // A later tap of the same pace, long after the double tap, opens the drawer again.
+    clickMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }), touchedAt(9_000));
+    advance(100);
+    fireEvent.press(scrim(), touchedAt(9_000 + DOUBLE_TAP_MS));
+    advance(401);
+    expect(menuButton()).toHaveProp('accessibilityLabel', 'Close menu');
+  });
+
   it('still reopens on a tap of the scrim once the double tap is over', () => {
     start();
     clickMenu();

@@ -78,11 +78,11 @@ describe('HomeDrawer', () => {
     const { callBackIndex } = renderDrawer(DrawerIndex.Privacy);
     for (const [label, index] of ORDER) {
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(callBackIndex).toHaveBeenLastCalledWith(index);
+      expect(callBackIndex).toHaveBeenLastCalledWith(index, expect.any(Number));
     }
     fireEvent.press(screen.getByRole('button', { name: 'Privacy and Policy' }));
     expect(callBackIndex).toHaveBeenCalledTimes(ORDER.length + 1);
-    expect(callBackIndex).toHaveBeenLastCalledWith(DrawerIndex.Privacy);
+    expect(callBackIndex).toHaveBeenLastCalledWith(DrawerIndex.Privacy, expect.any(Number));
   });
 
   it('follows the drawer: mark and logo in place when open, moved when closed', () => {

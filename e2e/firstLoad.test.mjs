@@ -220,6 +220,12 @@ describe('first load', () => {
       });
       const compare = await pixelComparer();
       try {
+        // The scripts come a moment after the page, as over any network and not as from a busy
+        // machine's own disk: the page's splash stands whole for some frames before the app's.
+        await context.route('**/*.js', async (route) => {
+          await new Promise((done) => setTimeout(done, 400));
+          await route.continue();
+        });
         const page = await context.newPage();
         // When the app took the page's splash away, on the clock the frames are stamped with.
         await page.addInitScript(() => {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
+import { writeHostFiles } from '../scripts/hostRules.mjs';
 import { exportApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -16,7 +17,10 @@ const CHOICES = [
   ['Home', 'Byte - Byte'],
 ];
 
-/** The web app exported with React's profiling build, its page's splash linked as in dist/. */
+/**
+ * The web app exported with React's profiling build, its page's splash linked and its host's
+ * rules written as in dist/.
+ */
 function profilingBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-profiling-'));
   exportApp(ROOT, 'web', dir, {
@@ -26,6 +30,7 @@ function profilingBuild() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (linked.status !== 0) throw new Error('preload-splash failed on the profiling build');
+  writeHostFiles(dir);
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 

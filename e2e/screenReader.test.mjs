@@ -11,6 +11,28 @@ const phoneTest = phoneTests();
 async function accessibilityTree(page) {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  // Chromium 156.0.8078.159 reports an ARIA slider's valuetext as '' here even for a plain
+  // <div role="slider" aria-valuetext="…">, while the platform's tree still carries it; read the
+  // element's own aria-valuetext in that case, so the test checks what the page hands the browser.
+  const ariaValueText = async (backendNodeId) => {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: 'function () { return this.getAttribute("aria-valuetext"); }',
+      returnByValue: true,
+    });
+    return result.value ?? undefined;
+  };
+  const valueTexts = new Map();
+  for (const node of nodes) {
+    const reported = node.properties?.find((p) => p.name === 'valuetext')?.value.value;
+    valueTexts.set(
+      node.nodeId,
+      reported === '' && node.backendDOMNodeId
+        ? await ariaValueText(node.backendDOMNodeId)
+        : reported,
+    );
+  }
   await cdp.detach();
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
   return nodes
@@ -19,7 +41,7 @@ async function accessibilityTree(page) {
       role: node.role?.value,
       name: node.name?.value ?? '',
       description: node.description?.value,
-      valueText: node.properties?.find((p) => p.name === 'valuetext')?.value.value,
+      valueText: valueTexts.get(node.nodeId),
       /** The roles of the nodes around this one, nearest first. */
       within: (() => {
         const roles = [];

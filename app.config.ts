@@ -428,7 +428,7 @@ const SAMPLE_IN_RELEASE =
   '…), which a release build must not ship. Set QUORVEL_ADMOB_ANDROID_APP_ID and ' +
   "QUORVEL_ADMOB_IOS_APP_ID to the apps' ids from the AdMob console and run npx expo prebuild " +
   "again, or prebuild with EAS_BUILD_PROFILE=preview for a testers' build on the sample ids " +
-  '(see README, "Store builds").';
+  '(see README, Store builds).';
 
 /**
  * A release build made from the native projects with Gradle or Xcode (`expo run` with a release
@@ -448,7 +448,7 @@ const withReleaseAdIdCheck: ConfigPlugin<Platform[]> = (config, platforms) => {
         '    inputs.file(manifest)',
         '    doLast {',
         `        if (manifest.text.contains('${SAMPLE_PUBLISHER}')) {`,
-        `            throw new GradleException("\${manifest} ${SAMPLE_IN_RELEASE.replace(/"/g, '\\"')}")`,
+        `            throw new GradleException("\${manifest} ${SAMPLE_IN_RELEASE}")`,
         '        }',
         '    }',
         '}',
@@ -477,7 +477,7 @@ const withReleaseAdIdCheck: ConfigPlugin<Platform[]> = (config, platforms) => {
           'if [ "$CONFIGURATION" = "Release" ] && grep -q "' +
             SAMPLE_PUBLISHER +
             '" "$SRCROOT/$INFOPLIST_FILE"; then',
-          `  echo "error: $INFOPLIST_FILE ${SAMPLE_IN_RELEASE.replace(/"/g, '\\"')}" >&2`,
+          `  echo "error: $INFOPLIST_FILE ${SAMPLE_IN_RELEASE}" >&2`,
           '  exit 1',
           'fi',
         ],
@@ -599,8 +599,8 @@ const withDevClientInDebugOnly: ConfigPlugin<boolean | undefined> = (config, dev
       script: [
         'PLIST="$TARGET_BUILD_DIR/$INFOPLIST_PATH"',
         'if [ "$CONFIGURATION" != "Debug" ] && [ -f "$PLIST" ]; then',
-        '  /usr/libexec/PlistBuddy -c "Delete :NSAppTransportSecurity:NSAllowsLocalNetworking" \\',
-        '    "$PLIST" 2>/dev/null || true',
+        '  DELETE="Delete :NSAppTransportSecurity:NSAllowsLocalNetworking"',
+        '  /usr/libexec/PlistBuddy -c "$DELETE" "$PLIST" 2>/dev/null || true',
         'fi',
       ],
     });

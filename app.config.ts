@@ -36,7 +36,7 @@ const ADMOB_SETTINGS: Record<Platform, string[]> = {
 };
 
 /** The publisher part of the sample ids, which a store build must not carry. */
-export const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
 
 /** What a build profile of eas.json sets that this file reads. */
 interface EasProfile {

@@ -4,8 +4,11 @@ import makeConfig, {
   adMobAppIds,
   BLOCKED_ANDROID_PERMISSIONS,
   iosAppStoreId,
+  isDevelopmentBuild,
   isStoreBuild,
   SAMPLE_ADMOB_APP_IDS,
+  storePlatforms,
+  type EasJson,
 } from '../app.config';
 import appJson from '../app.json';
 
@@ -82,47 +85,121 @@ describe('a store build', () => {
     QUORVEL_ADMOB_IOS_APP_ID: IOS_ID,
     QUORVEL_IOS_APP_STORE_ID: '1234567890',
   };
-  const settings = (env: Record<string, string | undefined>) => () => ({
+  type Env = Record<string, string | undefined>;
+  const settings = (env: Env) => () => ({
     ids: adMobAppIds(env),
     appStoreId: iosAppStoreId(env),
   });
 
-  it.each([
-    ['production', true],
-    [' production\n', true],
-    ['preview', false],
-    ['development', false],
-    [undefined, false],
-  ])('is the %j profile: %s', (profile, store) => {
-    expect(isStoreBuild({ EAS_BUILD_PROFILE: profile })).toBe(store);
+  describe("is told by the profile's distribution in eas.json", () => {
+    it.each([
+      ['production', true],
+      [' production\n', true],
+      ['preview', false],
+      ['development', false],
+      // A profile added later builds for the stores unless it says otherwise, as EAS has it.
+      ['beta', true],
+      [undefined, false],
+      ['', false],
+    ])("the project's %j profile: %s", (profile, store) => {
+      expect(isStoreBuild({ EAS_BUILD_PROFILE: profile })).toBe(store);
+    });
+
+    const eas: EasJson = {
+      build: {
+        base: { distribution: 'internal' },
+        shared: { extends: 'base' },
+        released: { extends: 'base', distribution: 'store' },
+        split: { ios: { distribution: 'internal' } },
+        loop: { extends: 'loop' },
+      },
+    };
+    it.each([
+      ['what it extends', 'shared', undefined, []],
+      ['its own setting over what it extends', 'released', undefined, ['android', 'ios']],
+      ["a platform's own setting over the profile's", 'split', undefined, ['android']],
+      ['only the platform being built', 'released', 'ios', ['ios']],
+      ['only the platform being built, internal there', 'split', 'ios', []],
+      ['a profile that extends itself: the default', 'loop', 'android', ['android']],
+    ])('%s', (_case, profile, platform, platforms) => {
+      expect(
+        storePlatforms({ EAS_BUILD_PROFILE: profile, EAS_BUILD_PLATFORM: platform }, eas),
+      ).toEqual(platforms);
+    });
   });
 
-  it('takes a complete set, and one shared ad id for both platforms', () => {
+  it('takes a complete set', () => {
     expect(settings(complete)()).toEqual({
       ids: { android: ANDROID_ID, ios: IOS_ID },
       appStoreId: '1234567890',
     });
-    const shared = {
-      ...complete,
-      QUORVEL_ADMOB_ANDROID_APP_ID: undefined,
-      QUORVEL_ADMOB_IOS_APP_ID: undefined,
-      QUORVEL_ADMOB_APP_ID: SHARED_ID,
-    };
-    expect(settings(shared)().ids).toEqual({ android: SHARED_ID, ios: SHARED_ID });
+  });
+
+  it.each([
+    [
+      'an Android build, the ad id of Android alone',
+      { EAS_BUILD_PLATFORM: 'android', QUORVEL_ADMOB_ANDROID_APP_ID: ANDROID_ID },
+      { ids: { android: ANDROID_ID, ios: SAMPLE_ADMOB_APP_IDS.ios }, appStoreId: undefined },
+    ],
+    [
+      "an iOS build, iOS's ad id and the App Store id alone",
+      {
+        EAS_BUILD_PLATFORM: 'ios',
+        QUORVEL_ADMOB_IOS_APP_ID: IOS_ID,
+        QUORVEL_IOS_APP_STORE_ID: '1234567890',
+      },
+      { ids: { android: SAMPLE_ADMOB_APP_IDS.android, ios: IOS_ID }, appStoreId: '1234567890' },
+    ],
+  ])('for %s', (_case, env, expected) => {
+    expect(settings({ EAS_BUILD_PROFILE: 'production', ...env })()).toEqual(expected);
   });
 
   it.each([
     [
       'no Android ad id',
       { QUORVEL_ADMOB_ANDROID_APP_ID: undefined },
-      'QUORVEL_ADMOB_ANDROID_APP_ID or QUORVEL_ADMOB_APP_ID is not set',
+      'QUORVEL_ADMOB_ANDROID_APP_ID is not set, and a store build for android',
       'AdMob console',
     ],
     [
       'no iOS ad id',
       { QUORVEL_ADMOB_IOS_APP_ID: undefined },
-      'QUORVEL_ADMOB_IOS_APP_ID or QUORVEL_ADMOB_APP_ID is not set',
+      'QUORVEL_ADMOB_IOS_APP_ID is not set, and a store build for ios',
       'AdMob console',
+    ],
+    [
+      'one ad id for both platforms, the shared setting',
+      {
+        QUORVEL_ADMOB_ANDROID_APP_ID: undefined,
+        QUORVEL_ADMOB_IOS_APP_ID: undefined,
+        QUORVEL_ADMOB_APP_ID: SHARED_ID,
+      },
+      'QUORVEL_ADMOB_ANDROID_APP_ID is not set',
+      'QUORVEL_ADMOB_APP_ID, one id for both platforms, is not taken',
+    ],
+    [
+      'one ad id for both platforms, set twice',
+      { QUORVEL_ADMOB_IOS_APP_ID: ANDROID_ID },
+      `QUORVEL_ADMOB_ANDROID_APP_ID and QUORVEL_ADMOB_IOS_APP_ID are both set to ${ANDROID_ID}`,
+      'AdMob console',
+    ],
+    [
+      "an Android build holding Android's id for iOS too",
+      { EAS_BUILD_PLATFORM: 'android', QUORVEL_ADMOB_IOS_APP_ID: ANDROID_ID },
+      'are both set to',
+      'AdMob console',
+    ],
+    [
+      'an Android build without its ad id',
+      { EAS_BUILD_PLATFORM: 'android', QUORVEL_ADMOB_ANDROID_APP_ID: undefined },
+      'QUORVEL_ADMOB_ANDROID_APP_ID is not set',
+      'AdMob console',
+    ],
+    [
+      'an iOS build without the App Store id',
+      { EAS_BUILD_PLATFORM: 'ios', QUORVEL_IOS_APP_STORE_ID: undefined },
+      'QUORVEL_IOS_APP_STORE_ID is not set, and a store build for ios',
+      'App Store Connect',
     ],
     [
       'a malformed Android ad id',
@@ -154,6 +231,16 @@ describe('a store build', () => {
       'QUORVEL_IOS_APP_STORE_ID is set to "id1234567890"',
       'App Store Connect',
     ],
+    [
+      'a profile added to eas.json later, with nothing set',
+      {
+        EAS_BUILD_PROFILE: 'beta',
+        QUORVEL_ADMOB_ANDROID_APP_ID: undefined,
+        QUORVEL_ADMOB_IOS_APP_ID: undefined,
+      },
+      'EAS_BUILD_PROFILE beta',
+      'AdMob console',
+    ],
   ])(
     'is refused with %s, naming the setting and where its value is',
     (_case, change, named, where) => {
@@ -164,14 +251,30 @@ describe('a store build', () => {
   );
 
   it.each(['development', 'preview'])(
-    'the %s profile still builds on the sample ids',
+    'the %s profile still builds on the sample ids, or one id for both',
     (profile) => {
       expect(settings({ EAS_BUILD_PROFILE: profile })()).toEqual({
         ids: SAMPLE_ADMOB_APP_IDS,
         appStoreId: undefined,
       });
+      expect(adMobAppIds({ EAS_BUILD_PROFILE: profile, QUORVEL_ADMOB_APP_ID: SHARED_ID })).toEqual({
+        android: SHARED_ID,
+        ios: SHARED_ID,
+      });
     },
   );
+});
+
+describe('a development build', () => {
+  it.each([
+    ['development', true],
+    ['preview', false],
+    ['production', false],
+    // A local prebuild serves debug and release builds alike.
+    [undefined, undefined],
+  ])('is the %j profile: %s', (profile, development) => {
+    expect(isDevelopmentBuild({ EAS_BUILD_PROFILE: profile })).toBe(development);
+  });
 });
 
 describe('the app config', () => {
@@ -232,7 +335,12 @@ describe('the app config', () => {
       'react-native-google-mobile-ads',
       expect.objectContaining({ delayAppMeasurementInit: true }),
     ]);
-    expect(config.plugins).toContain('expo-dev-client');
+    expect(config.plugins).toContainEqual(['expo-dev-client', { addGeneratedScheme: true }]);
+  });
+
+  it("gives a release profile's build no link scheme of the development client", () => {
+    process.env = { ...saved, EAS_BUILD_PROFILE: 'preview' };
+    expect(build().plugins).toContainEqual(['expo-dev-client', { addGeneratedScheme: false }]);
   });
 
   it('hands the App Store id to the app only when it is set', () => {

@@ -98,8 +98,10 @@ export function describeAdConsent(platform: string) {
     });
 
     it.each([
-      ['given: the SDK starts', 1, GIVEN],
-      ['refused: it stays unstarted', 0, REQUIRED],
+      // Google's consent SDK answers a refusal as consent obtained too, with ads limited to
+      // those that need no consent, so the SDK starts after either answer.
+      ['answered, consent given or refused: the SDK starts', 1, GIVEN],
+      ['left without an answer: it stays unstarted', 0, REQUIRED],
     ])(
       'shows the form after the splash where consent is required; %s',
       async (_case, starts, form) => {
@@ -138,6 +140,29 @@ export function describeAdConsent(platform: string) {
       const app = startApp(null);
       await app.startedUp;
       expect(app.ads.initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('tells its listeners when the privacy options come to be offered, and only then', async () => {
+      const app = startApp({ request: REQUIRED, form: GIVEN });
+      const listener = jest.fn();
+      const unsubscribe = app.service.subscribePrivacyOptions(listener);
+      await settled();
+      // The answer at start-up already asks for them; the form's answer changes nothing.
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(app.service.privacyOptionsRequired()).toBe(true);
+      app.endSplash();
+      await app.startedUp;
+      expect(listener).toHaveBeenCalledTimes(1);
+      unsubscribe();
+    });
+
+    it.each([
+      ['shown', GIVEN, true],
+      ['failing to load (offline)', new Error('offline'), false],
+    ])('answers whether the privacy options could be shown: %s', async (_case, step, shown) => {
+      const app = startApp({ request: GIVEN, privacyOptions: step });
+      await app.startedUp;
+      await expect(app.service.showPrivacyOptions()).resolves.toBe(shown);
     });
 
     it('opens the privacy options, starting the SDK once a new choice allows, once only', async () => {

@@ -43,6 +43,8 @@ export interface KeyboardTelling {
   eventDuration: number;
   /** How long the column's own slide takes. */
   slideMs: number;
+  /** How the column's slide speeds up or slows down, in and out. */
+  easing: { show: 'easeIn' | 'easeOut'; hide: 'easeIn' | 'easeOut' };
 }
 
 export function describePhoneLayout(keyboard: KeyboardTelling) {
@@ -110,14 +112,20 @@ export function describePhoneLayout(keyboard: KeyboardTelling) {
     showKeyboard(336);
     // The keyboard lies over the home indicator or the navigation bar: its height alone.
     expect(foot()).toBe(336);
-    expect(slide).toHaveBeenCalledWith(expect.objectContaining({ duration: keyboard.slideMs }));
+    expect(slide).toHaveBeenCalledWith({
+      duration: keyboard.slideMs,
+      update: { type: keyboard.easing.show },
+    });
 
     slide.mockClear();
     act(() => {
       DeviceEventEmitter.emit(keyboard.hide, keyboardEvent(0));
     });
     expect(foot()).toBe(INSETS.bottom);
-    expect(slide).toHaveBeenCalledWith(expect.objectContaining({ duration: keyboard.slideMs }));
+    expect(slide).toHaveBeenCalledWith({
+      duration: keyboard.slideMs,
+      update: { type: keyboard.easing.hide },
+    });
     slide.mockRestore();
   });
 

@@ -1,10 +1,11 @@
-// Generates the native projects offline in a scratch copy of the app and reads what a phone
-// would start with: ids, orientation, the ad network's application id and start-up, permissions,
-// splash, embedded fonts, the development client, and what the stores' review reads.
+// Generates the native projects offline in scratch copies of the app (a local prebuild, an EAS
+// store build and an EAS testers' build) and reads what a phone would start with: ids,
+// orientation, the ad network's application id and start-up, permissions, splash, embedded fonts,
+// the development client, the release builds' own checks, and what the stores' review reads.
 // Nothing can be compiled here; these are the files Gradle and Xcode would build from.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -22,6 +23,7 @@ import { inflateSync } from 'node:zlib';
 
 import { modifyConfigAsync } from '@expo/config';
 import plistModule from '@expo/plist';
+import xcode from 'xcode';
 
 import { TREE_SHAKING_ENV } from '../bench/blankApp.mjs';
 
@@ -38,11 +40,31 @@ const AUTOLINKING = join(
   'expo-modules-autolinking.js',
 );
 /** What prebuild reads from the checkout. */
-const APP_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json', 'assets'];
+const APP_FILES = [
+  'app.config.ts',
+  'app.json',
+  'package.json',
+  'tsconfig.json',
+  'eas.json',
+  'assets',
+];
 
 const AD_ID_SHAPE = /^ca-app-pub-\d{16}~\d{10}$/;
 const RELEASE_ANDROID_AD_ID = 'ca-app-pub-1234567890123456~1234567890';
+const RELEASE_IOS_AD_ID = 'ca-app-pub-1234567890123456~2345678901';
 const SAMPLE_IOS_AD_ID = 'ca-app-pub-3940256099942544~1458002511';
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
+/** What EAS sets, and the settings it is given, for a store build of both platforms. */
+const STORE_BUILD = {
+  EAS_BUILD_PROFILE: 'production',
+  QUORVEL_ADMOB_ANDROID_APP_ID: RELEASE_ANDROID_AD_ID,
+  QUORVEL_ADMOB_IOS_APP_ID: RELEASE_IOS_AD_ID,
+  QUORVEL_IOS_APP_STORE_ID: '1234567890',
+};
+/** The Xcode phase that stops a Release build on a sample ad id. */
+const AD_ID_PHASE = '[Quorvel] Refuse the sample ad id in Release';
+const LOCAL_NETWORK_PHASE = '[Quorvel] Drop local networking outside Debug';
+const DEV_LAUNCHER_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
 const SPLASH = { hex: '#423737', red: 0x42 / 255, green: 0x37 / 255, blue: 0x37 / 255 };
 /** The theme's canvas, the window's own colour behind every screen. */
 const CANVAS = { hex: '#303030', argb: 0xff303030 };
@@ -127,7 +149,7 @@ function decodePng(file) {
 function buildEnv(extra) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('QUORVEL_') && name !== 'EAS_BUILD_PROFILE',
+      ([name]) => !name.startsWith('QUORVEL_') && !name.startsWith('EAS_BUILD'),
     ),
   );
   return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
@@ -141,24 +163,43 @@ function expo(cwd, args, env) {
   });
 }
 
+/** `expo` without blocking, so that independent runs go side by side. */
+function expoAsync(cwd, args, env) {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd, env: buildEnv(env) });
+    const out = { stdout: '', stderr: '' };
+    child.stdout.on('data', (chunk) => (out.stdout += chunk));
+    child.stderr.on('data', (chunk) => (out.stderr += chunk));
+    child.on('close', (status) => done({ ...out, status }));
+  });
+}
+
 let scratch;
 let packageBefore;
-const read = (path) => readFileSync(join(scratch, path), 'utf8');
+/** Each generated project's folder: the local one, a store build's and a testers' build's. */
+const projects = {};
+const read = (path, project = scratch) => readFileSync(join(project, path), 'utf8');
+
+/** Copies the app into a scratch folder and generates its native projects under `env`. */
+function generate(env) {
+  const folder = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
+  for (const name of APP_FILES) cpSync(join(ROOT, name), join(folder, name), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  const run = expo(folder, ['prebuild', '--no-install', '--clean'], env);
+  assert.equal(run.status, 0, `expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  return folder;
+}
 
 before(() => {
   packageBefore = digest(join(ROOT, 'package.json'));
-  scratch = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
-  for (const name of APP_FILES) cpSync(join(ROOT, name), join(scratch, name), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   // A release id for Android only, so one run shows both the setting and the default at work.
-  const run = expo(scratch, ['prebuild', '--no-install', '--clean'], {
-    QUORVEL_ADMOB_ANDROID_APP_ID: RELEASE_ANDROID_AD_ID,
-  });
-  assert.equal(run.status, 0, `expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  scratch = projects.local = generate({ QUORVEL_ADMOB_ANDROID_APP_ID: RELEASE_ANDROID_AD_ID });
+  projects.store = generate(STORE_BUILD);
+  projects.testers = generate({ EAS_BUILD_PROFILE: 'preview' });
 });
 
 after(() => {
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  for (const folder of Object.values(projects)) rmSync(folder, { recursive: true, force: true });
 });
 
 describe('the generated Android project', () => {
@@ -292,11 +333,15 @@ describe('the generated Android project', () => {
     assert.ok((right - left) / dp >= 48, `the mark is ${((right - left) / dp).toFixed(1)} dp wide`);
   });
 
-  test('opens links of the development client in debug builds', () => {
-    assert.match(
-      manifest(),
-      new RegExp(`<data android:scheme="${DEV_CLIENT_SCHEME.replace('+', '\\+')}"/>`),
-    );
+  test('opens links of the development client in debug builds only', () => {
+    const scheme = new RegExp(`<data android:scheme="${DEV_CLIENT_SCHEME.replace('+', '\\+')}"/>`);
+    // The debug build types' own manifests, which Gradle merges into those builds alone.
+    for (const buildType of ['debug', 'debugOptimized']) {
+      const own = read(`android/app/src/${buildType}/AndroidManifest.xml`);
+      assert.match(own, /<activity android:name="\.MainActivity">\s*<intent-filter>/, buildType);
+      assert.match(own, scheme, buildType);
+    }
+    assert.doesNotMatch(manifest(), /exp\+/);
   });
 
   test('starts on the splash colour', () => {
@@ -410,6 +455,44 @@ describe('left to right on a right-to-left phone', () => {
     assert.equal(info.ExpoLocalization_forcesRTL, undefined);
   });
 
+  for (const [name, project] of [
+    ['a local prebuild', () => projects.local],
+    ['a store build', () => projects.store],
+  ]) {
+    test(`iOS, ${name}: the AppDelegate turns it off before React Native starts`, () => {
+      const delegate = read('ios/Quorvel/AppDelegate.swift', project());
+      const launch = delegate.indexOf('didFinishLaunchingWithOptions');
+      const off = ['allowRTL(false)', 'forceRTL(false)'].map((call) => delegate.indexOf(call));
+      const factory = delegate.indexOf('ExpoReactNativeFactory(delegate:');
+      assert.ok(launch > 0 && factory > 0, 'the template launches React Native there');
+      for (const at of off) assert.ok(launch < at && at < factory, `at ${at}, before ${factory}`);
+      assert.match(delegate, /^import React$/m);
+      assert.match(delegate, /let i18nUtil = RCTI18nUtil\.sharedInstance\(\)\n/);
+    });
+  }
+
+  test('iOS: what the AppDelegate calls is what React Native declares', () => {
+    // React-Core's public header (imported by `import React`), as expo-localization calls it.
+    const header = readFileSync(
+      join(ROOT, 'node_modules/react-native/React/Modules/RCTI18nUtil.h'),
+      'utf8',
+    );
+    for (const declaration of [
+      /\+ \(instancetype\)sharedInstance;/,
+      /- \(void\)allowRTL:\(BOOL\)value;/,
+      /- \(void\)forceRTL:\(BOOL\)value;/,
+    ]) {
+      assert.match(header, declaration);
+    }
+    assert.match(
+      readFileSync(
+        join(ROOT, 'node_modules/expo-localization/ios/LocalizationModule.swift'),
+        'utf8',
+      ),
+      /RCTI18nUtil\.sharedInstance\(\)[\s\S]*i18nUtil\?\.allowRTL\(/,
+    );
+  });
+
   for (const platform of ['android', 'apple']) {
     test(`${platform}: the module that applies it is linked into the app`, () => {
       // What Gradle and CocoaPods ask Expo's autolinking for when they build.
@@ -423,6 +506,141 @@ describe('left to right on a right-to-left phone', () => {
       assert.ok(linked.includes('expo-localization'), linked.join(', '));
     });
   }
+});
+
+/** The app target's shell phases of an iOS project, in build order, with their scripts. */
+function shellPhases(project) {
+  const pbx = xcode.project(join(project, 'ios/Quorvel.xcodeproj/project.pbxproj'));
+  pbx.parseSync();
+  const phases = pbx.hash.project.objects.PBXShellScriptBuildPhase;
+  const unquote = (text) =>
+    text
+      .replace(/^"|"$/g, '')
+      .replace(/\\(["\\])/g, '$1')
+      .replace(/\\n/g, '\n');
+  const target = pbx.pbxNativeTargetSection()[pbx.findTargetKey('Quorvel')];
+  return target.buildPhases.map(({ value, comment }) => ({
+    name: comment,
+    script: phases[value] ? unquote(phases[value].shellScript) : undefined,
+    inputs: phases[value]?.inputPaths?.map(unquote),
+  }));
+}
+
+/** Runs a phase's script as Xcode would, for `configuration`, over the project's Info.plist. */
+function runPhase(script, project, configuration) {
+  return spawnSync('/bin/sh', ['-c', script], {
+    env: {
+      PATH: process.env.PATH,
+      CONFIGURATION: configuration,
+      SRCROOT: join(project, 'ios'),
+      INFOPLIST_FILE: 'Quorvel/Info.plist',
+    },
+    encoding: 'utf8',
+  });
+}
+
+describe("the release builds' own check for the sample ad id", () => {
+  const gradleCheck = (project) => read('android/app/build.gradle', project());
+
+  for (const [name, project] of [
+    ['a local prebuild', () => projects.local],
+    ['a store build', () => projects.store],
+  ]) {
+    test(`Android, ${name}: every release variant reads the manifest first`, () => {
+      const gradle = gradleCheck(project);
+      assert.match(gradle, /tasks\.register\('quorvelCheckReleaseAdId'\)/);
+      assert.match(gradle, /file\('src\/main\/AndroidManifest\.xml'\)/);
+      assert.ok(gradle.includes(`manifest.text.contains('${SAMPLE_PUBLISHER}')`));
+      assert.match(gradle, /throw new GradleException\(/);
+      // preReleaseBuild, and pre<Flavour>ReleaseBuild: no release variant builds without it.
+      assert.match(
+        gradle,
+        /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{\s*dependsOn quorvelReleaseAdIdCheck/,
+      );
+    });
+
+    test(`iOS, ${name}: the first phase of the app stops a Release build on a sample id`, () => {
+      const [first] = shellPhases(project());
+      assert.equal(first.name, AD_ID_PHASE);
+      assert.deepEqual(first.inputs, ['$(SRCROOT)/$(INFOPLIST_FILE)']);
+    });
+  }
+
+  test('iOS: the phase fails Release on the sample id, and lets Debug and real ids through', () => {
+    const { script } = shellPhases(projects.local).find((phase) => phase.name === AD_ID_PHASE);
+    const refused = runPhase(script, projects.local, 'Release');
+    assert.equal(refused.status, 1);
+    assert.match(refused.stderr, /^error: Quorvel\/Info\.plist holds the Google Mobile Ads SDK/);
+    assert.equal(runPhase(script, projects.local, 'Debug').status, 0);
+    assert.equal(runPhase(script, projects.store, 'Release').status, 0);
+  });
+
+  test("a testers' build, which may run on the sample ids, has neither", () => {
+    assert.doesNotMatch(
+      gradleCheck(() => projects.testers),
+      /quorvelCheckReleaseAdId/,
+    );
+    assert.ok(!shellPhases(projects.testers).some((phase) => phase.name === AD_ID_PHASE));
+  });
+});
+
+describe("the development client's entries", () => {
+  const info = (project) => plist.parse(read('ios/Quorvel/Info.plist', project));
+  const devEntries = (project) => {
+    const plistValues = info(project);
+    return {
+      bonjour: plistValues.NSBonjourServices ?? [],
+      prompt: plistValues.NSLocalNetworkUsageDescription,
+      localNetworking: plistValues.NSAppTransportSecurity?.NSAllowsLocalNetworking,
+      schemes: (plistValues.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes),
+    };
+  };
+
+  test('a local prebuild keeps them for debug builds, and drops them outside Debug', () => {
+    const entries = devEntries(projects.local);
+    assert.deepEqual(entries.bonjour, ['_expo._tcp']);
+    assert.match(entries.prompt, /^Expo Dev Launcher /);
+    assert.equal(entries.localNetworking, true);
+    assert.ok(entries.schemes.includes(DEV_CLIENT_SCHEME));
+    const phases = shellPhases(projects.local);
+    const strip = phases.find((phase) => phase.name === DEV_LAUNCHER_PHASE);
+    assert.match(strip.script, /if \[ "\$CONFIGURATION" != "Debug" \]/);
+    assert.match(strip.script, /_expo\._tcp/);
+    const local = phases.find((phase) => phase.name === LOCAL_NETWORK_PHASE);
+    assert.match(local.script, /if \[ "\$CONFIGURATION" != "Debug" \]/);
+    assert.match(local.script, /Delete :NSAppTransportSecurity:NSAllowsLocalNetworking/);
+    assert.match(local.script, /"\$TARGET_BUILD_DIR\/\$INFOPLIST_PATH"/);
+    // Written into the built Info.plist, before the frameworks are embedded and signed.
+    const names = phases.map((phase) => phase.name);
+    assert.ok(names.indexOf(LOCAL_NETWORK_PHASE) > names.indexOf('Resources'));
+  });
+
+  for (const [name, project] of [
+    ['a store build', () => projects.store],
+    ["a testers' build", () => projects.testers],
+  ]) {
+    test(`${name} has none of them, on either platform`, () => {
+      const entries = devEntries(project());
+      assert.deepEqual(entries.bonjour, []);
+      assert.equal(entries.prompt, undefined);
+      assert.equal(entries.localNetworking, undefined);
+      assert.ok(!entries.schemes.includes(DEV_CLIENT_SCHEME), entries.schemes.join(', '));
+      assert.equal(info(project()).NSAppTransportSecurity?.NSAllowsArbitraryLoads, false);
+      for (const buildType of ['main', 'debug', 'debugOptimized']) {
+        const manifest = read(`android/app/src/${buildType}/AndroidManifest.xml`, project());
+        assert.doesNotMatch(manifest, /exp\+/, buildType);
+      }
+    });
+  }
+
+  test('a store build gives the ad SDK each platform its own id', () => {
+    assert.ok(
+      read('android/app/src/main/AndroidManifest.xml', projects.store).includes(
+        `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${RELEASE_ANDROID_AD_ID}"`,
+      ),
+    );
+    assert.equal(info(projects.store).GADApplicationIdentifier, RELEASE_IOS_AD_ID);
+  });
 });
 
 describe("the iOS app's privacy manifest", () => {
@@ -536,32 +754,66 @@ describe('the build settings', () => {
     assert.equal(JSON.parse(run.stdout).extra.iosAppStoreId, '1234567890');
   });
 
-  describe('for a store build', () => {
-    const release = {
-      EAS_BUILD_PROFILE: 'production',
-      QUORVEL_ADMOB_APP_ID: RELEASE_ANDROID_AD_ID,
-      QUORVEL_IOS_APP_STORE_ID: '1234567890',
+  describe('under each EAS profile and platform', { concurrency: true }, () => {
+    const OWN_IDS = {
+      QUORVEL_ADMOB_ANDROID_APP_ID: RELEASE_ANDROID_AD_ID,
+      QUORVEL_ADMOB_IOS_APP_ID: RELEASE_IOS_AD_ID,
     };
-
-    test('a complete set reaches the app', () => {
-      const run = expo(scratch, ['config', '--type', 'public', '--json'], release);
-      assert.equal(run.status, 0, run.stderr);
-      const { extra } = JSON.parse(run.stdout);
-      assert.deepEqual(extra.adMobAppId, {
-        android: RELEASE_ANDROID_AD_ID,
-        ios: RELEASE_ANDROID_AD_ID,
-      });
-      assert.equal(extra.iosAppStoreId, '1234567890');
-    });
-
-    for (const name of ['QUORVEL_ADMOB_APP_ID', 'QUORVEL_IOS_APP_STORE_ID']) {
-      test(`without ${name} stops, naming it`, () => {
-        const run = expo(scratch, ['config', '--type', 'public'], {
-          ...release,
-          [name]: undefined,
+    // [profile, platform, settings, what stops the build (or null: it goes on)]
+    const cases = [
+      ...['', 'development', 'preview'].flatMap((profile) =>
+        ['', 'android', 'ios'].map((platform) => [profile, platform, {}, null]),
+      ),
+      ['production', '', {}, 'QUORVEL_ADMOB_ANDROID_APP_ID is not set'],
+      ['production', 'android', {}, 'QUORVEL_ADMOB_ANDROID_APP_ID is not set'],
+      ['production', 'ios', {}, 'QUORVEL_ADMOB_IOS_APP_ID is not set'],
+      // A profile eas.json does not mark internal builds for the stores.
+      ['beta', '', {}, 'QUORVEL_ADMOB_ANDROID_APP_ID is not set'],
+      ['production', '', STORE_BUILD, null],
+      ['production', 'android', { QUORVEL_ADMOB_ANDROID_APP_ID: RELEASE_ANDROID_AD_ID }, null],
+      [
+        'production',
+        'ios',
+        { QUORVEL_ADMOB_IOS_APP_ID: RELEASE_IOS_AD_ID, QUORVEL_IOS_APP_STORE_ID: '1234567890' },
+        null,
+      ],
+      ['production', 'ios', OWN_IDS, 'QUORVEL_IOS_APP_STORE_ID is not set'],
+      [
+        'production',
+        '',
+        { QUORVEL_ADMOB_APP_ID: RELEASE_ANDROID_AD_ID, QUORVEL_IOS_APP_STORE_ID: '1234567890' },
+        'QUORVEL_ADMOB_ANDROID_APP_ID is not set',
+      ],
+      [
+        'production',
+        'android',
+        { ...OWN_IDS, QUORVEL_ADMOB_IOS_APP_ID: RELEASE_ANDROID_AD_ID },
+        'are both set to',
+      ],
+      [
+        'production',
+        'ios',
+        { ...STORE_BUILD, QUORVEL_ADMOB_IOS_APP_ID: SAMPLE_IOS_AD_ID },
+        "QUORVEL_ADMOB_IOS_APP_ID is set to the SDK's sample id",
+      ],
+    ];
+    for (const [profile, platform, settings, stops] of cases) {
+      const named = `${profile || 'no profile'}, ${platform || 'both platforms'}`;
+      const given = Object.keys(settings).join(', ') || 'no settings';
+      test(`${named}, ${given}: ${stops ? `stops, "${stops}"` : 'goes on'}`, async () => {
+        const run = await expoAsync(scratch, ['config', '--type', 'public', '--json'], {
+          ...settings,
+          EAS_BUILD_PROFILE: profile,
+          EAS_BUILD_PLATFORM: platform,
         });
-        assert.notEqual(run.status, 0);
-        assert.match(run.stderr + run.stdout, new RegExp(`${name} is not set`));
+        if (stops === null) {
+          assert.equal(run.status, 0, run.stderr);
+          const { adMobAppId } = JSON.parse(run.stdout).extra;
+          for (const side of ['android', 'ios']) assert.match(adMobAppId[side], AD_ID_SHAPE);
+        } else {
+          assert.notEqual(run.status, 0);
+          assert.ok((run.stderr + run.stdout).includes(stops), run.stderr);
+        }
       });
     }
   });

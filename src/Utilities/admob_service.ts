@@ -19,6 +19,8 @@ export class AdMobService {
   private static _started = false;
   /** The consent SDK's last word on offering the user their privacy options. */
   private static _privacyOptionsRequired = false;
+  /** Told whenever that word changes. */
+  private static _privacyOptionsListeners = new Set<() => void>();
 
   /**
    * Starts the ad network with the configured application id once ads may be requested, as
@@ -56,13 +58,27 @@ export class AdMobService {
   }
 
   /**
-   * Shows the consent SDK's privacy options, where the user changes their choices; the SDK then
-   * starts if it has not and the new choice allows it. Never rejects.
+   * Calls `listener` whenever `privacyOptionsRequired` changes (the consent SDK may answer, or
+   * change its answer, while a screen shows the options); returns the unsubscribe.
    */
-  static async showPrivacyOptions(): Promise<void> {
+  static subscribePrivacyOptions(listener: () => void): () => void {
+    AdMobService._privacyOptionsListeners.add(listener);
+    return () => AdMobService._privacyOptionsListeners.delete(listener);
+  }
+
+  /**
+   * Shows the consent SDK's privacy options, where the user changes their choices; the SDK then
+   * starts if it has not and the new choice allows it. Resolves false when the form could not be
+   * shown (offline, a failure of the consent SDK, or none), true once it has closed; never rejects.
+   */
+  static async showPrivacyOptions(): Promise<boolean> {
     const consent = adConsentSdk();
-    if (consent === null) return;
-    await AdMobService._follow(consent.showPrivacyOptions(), 'showing the ad privacy options');
+    if (consent === null) return false;
+    const answer = await AdMobService._follow(
+      consent.showPrivacyOptions(),
+      'showing the ad privacy options',
+    );
+    return answer !== null;
   }
 
   static async hideBannerAd(): Promise<void> {
@@ -75,7 +91,10 @@ export class AdMobService {
   private static async _follow(step: Promise<AdConsent>, what: string): Promise<AdConsent | null> {
     try {
       const info = await step;
-      AdMobService._privacyOptionsRequired = info.privacyOptionsRequired;
+      if (info.privacyOptionsRequired !== AdMobService._privacyOptionsRequired) {
+        AdMobService._privacyOptionsRequired = info.privacyOptionsRequired;
+        for (const listener of AdMobService._privacyOptionsListeners) listener();
+      }
       if (info.canRequestAds) AdMobService._start();
       return info;
     } catch (error) {

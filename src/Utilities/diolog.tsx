@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSurface, isRepeatClick, useDialogStart } from '../components/DialogHost';
@@ -43,6 +43,9 @@ export const DOCUMENTS = {
 /** The document under which the ad network's privacy options are offered, where it asks for them. */
 export const PRIVACY_OPTIONS_DOCUMENT = DOCUMENTS.privacy.fileName;
 export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
+/** Shown under the button when the privacy options could not be opened. */
+export const PRIVACY_OPTIONS_FAILED_MESSAGE =
+  'The privacy options could not be opened. Please try again when you are online.';
 
 /** Told to the screen reader once a document's text is shown in its dialog. */
 export function documentLoadedMessage(title: string): string {
@@ -82,8 +85,19 @@ function PolicyDialog({
     'Document';
   // A double tap on the entry that opens the dialog lands its second tap on CLOSE: it stays open.
   const secondTap = useSecondTapGuard();
-  const [privacyOptions] = useState(
-    () => fileName === PRIVACY_OPTIONS_DOCUMENT && AdMobService.privacyOptionsRequired(),
+  // Followed while the dialog is open: the consent SDK may answer after it opened.
+  const privacyOptionsRequired = useSyncExternalStore(
+    AdMobService.subscribePrivacyOptions,
+    AdMobService.privacyOptionsRequired,
+  );
+  const privacyOptions = fileName === PRIVACY_OPTIONS_DOCUMENT && privacyOptionsRequired;
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
   );
   // The spinner had the screen reader's attention, and the text takes its place unannounced.
   const loaded = useAnnouncement(
@@ -144,8 +158,18 @@ function PolicyDialog({
           <TextButton
             label={PRIVACY_OPTIONS_LABEL}
             color={colors.accentText}
-            onPress={() => void AdMobService.showPrivacyOptions()}
+            onPress={() => {
+              setOptionsFailed(false);
+              void AdMobService.showPrivacyOptions().then((shown) => {
+                if (mounted.current) setOptionsFailed(!shown);
+              });
+            }}
           />
+          {optionsFailed ? (
+            <ThemedText accessibilityRole="alert" style={styles.optionsFailed}>
+              {PRIVACY_OPTIONS_FAILED_MESSAGE}
+            </ThemedText>
+          ) : null}
         </View>
       ) : null}
       {/* A darker layer: a lighter one would take the white label below 4.5:1 on the grey. */}
@@ -222,6 +246,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { padding: 16 },
   optionsRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  optionsFailed: { alignSelf: 'stretch', textAlign: 'right', paddingHorizontal: 8 },
   closeBar: {
     width: '100%',
     height: CLOSE_BAR_HEIGHT,

@@ -38,7 +38,7 @@ export async function initializeAdNetwork(appId: string): Promise<boolean> {
 /**
  * The library's consent module, Google's User Messaging Platform, called directly as the ad
  * SDK's own module is: importing the library would add 310 KB to the Android Hermes bundle
- * (2.78 MB against 2.47 MB, `expo export`) for four calls that its JavaScript passes through.
+ * (`expo export`) for four calls that its JavaScript passes through.
  */
 interface ConsentModule extends TurboModule {
   requestInfoUpdate(options: object): Promise<ConsentAnswer>;

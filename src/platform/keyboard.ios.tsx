@@ -45,7 +45,8 @@ export function KeyboardDoneBar({ nativeID }: { nativeID: string }): ReactNode {
 export const KeyboardRoom = keyboardRoom({
   show: 'keyboardWillShow',
   hide: 'keyboardWillHide',
-  slideMs: (event) => event.duration,
+  // iOS's keyboard slides fast at first and settles slowly, in and out.
+  slide: (event) => ({ durationMs: event.duration, easing: 'easeOut' }),
 });
 
 export function doneBarFor(nativeID: string): { inputAccessoryViewID?: string } {

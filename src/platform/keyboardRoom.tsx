@@ -34,12 +34,18 @@ export interface KeyboardRoomProps {
   testID?: string;
 }
 
+/** How the keyboard slides in or out: for how long, in ms, and how it speeds up or slows down. */
+export interface KeyboardSlide {
+  durationMs: number;
+  easing: 'easeIn' | 'easeOut';
+}
+
 /** How the platform tells of its keyboard, for a platform that leaves the room to the app. */
 export interface KeyboardMotion {
   show: KeyboardEventName;
   hide: KeyboardEventName;
-  /** How long the keyboard takes to slide, in ms, for one of its events. */
-  slideMs: (event: KeyboardEvent) => number;
+  /** How the keyboard slides, for one of its events: in (`showing`) or out. */
+  slide: (event: KeyboardEvent, showing: boolean) => KeyboardSlide;
 }
 
 /** Tells the room where its row to keep in sight begins. */
@@ -68,12 +74,11 @@ function keyboardTopOf({ endCoordinates: { screenY, height } }: KeyboardEvent): 
 }
 
 /** Lets the next layout change follow the keyboard's slide. */
-function followSlide(durationMs: number): void {
+function followSlide({ durationMs, easing }: KeyboardSlide): void {
   if (durationMs <= 0 || isReducedMotion()) return;
   LayoutAnimation.configureNext({
     duration: durationMs,
-    // Both keyboards slide fast at first and settle slowly.
-    update: { type: LayoutAnimation.Types.easeOut },
+    update: { type: LayoutAnimation.Types[easing] },
   });
 }
 
@@ -94,11 +99,11 @@ export function keyboardRoom(motion: KeyboardMotion | null) {
       const metrics = Keyboard.metrics();
       if (Keyboard.isVisible() && metrics) setKeyboardTop(metrics.screenY);
       const shown = Keyboard.addListener(motion.show, (event) => {
-        followSlide(motion.slideMs(event));
+        followSlide(motion.slide(event, true));
         setKeyboardTop(keyboardTopOf(event));
       });
       const hidden = Keyboard.addListener(motion.hide, (event) => {
-        followSlide(motion.slideMs(event));
+        followSlide(motion.slide(event, false));
         setKeyboardTop(null);
         scrolledTo.current = null;
       });

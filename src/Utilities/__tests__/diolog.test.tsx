@@ -14,6 +14,7 @@ import {
   DOCUMENT_FAILED_MESSAGE,
   DOCUMENT_LOAD_DELAY_MS,
   policyDiolog,
+  PRIVACY_OPTIONS_FAILED_MESSAGE,
   PRIVACY_OPTIONS_LABEL,
 } from '../diolog';
 
@@ -290,9 +291,40 @@ describe("the ad network's privacy options", () => {
     expect(optionsButton() !== null).toBe(offered);
   });
 
+  it('are offered as soon as the consent SDK asks for them, with the dialog open', () => {
+    const required = jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(false);
+    let changed = () => {};
+    jest.spyOn(AdMobService, 'subscribePrivacyOptions').mockImplementation((listener) => {
+      changed = listener;
+      return () => {};
+    });
+    loadText.mockReturnValue(deferred().promise);
+    open('privacy_policy.md', true);
+    expect(optionsButton()).toBeNull();
+    required.mockReturnValue(true);
+    act(() => changed());
+    expect(optionsButton()).not.toBeNull();
+  });
+
+  it('say so when they cannot be opened, until they can', async () => {
+    jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(true);
+    const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue(false);
+    loadText.mockResolvedValue('# Privacy Policy');
+    open('privacy_policy.md', true);
+    await finishLoading();
+    fireEvent.press(optionsButton()!);
+    const message = await screen.findByText(PRIVACY_OPTIONS_FAILED_MESSAGE);
+    expect(message.props.accessibilityRole).toBe('alert');
+    show.mockResolvedValue(true);
+    fireEvent.press(optionsButton()!);
+    await act(async () => {});
+    expect(screen.queryByText(PRIVACY_OPTIONS_FAILED_MESSAGE)).toBeNull();
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
   it('open over the dialog, which stays', async () => {
     jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(true);
-    const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue();
+    const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue(true);
     loadText.mockResolvedValue('# Privacy Policy');
     open('privacy_policy.md', true);
     await finishLoading();

@@ -27,33 +27,40 @@ it('runs as iOS', () => {
 });
 
 describe('"Rate App" from the drawer', () => {
-  it.each([
-    ['opens the system review prompt where it is available', true, 1],
-    ['does nothing where it is not', false, 0],
-  ])('%s', async (_case, available, prompts) => {
-    isAvailable.mockResolvedValue(available);
-    await openStorePage('com.morvanex.quorvel');
-    expect(requestReview).toHaveBeenCalledTimes(prompts);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  // The library answers false in TestFlight and App Review's sandbox; the system's prompt is
+  // asked for all the same, and the system decides whether to show it.
+  it.each([true, false])(
+    'asks for the system review prompt when the library answers %s',
+    async (available) => {
+      isAvailable.mockResolvedValue(available);
+      await openStorePage('com.morvanex.quorvel');
+      expect(requestReview).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the rating prompt', () => {
   afterEach(() => act(() => closeAllDialogs()));
 
-  it('hands over to the system review prompt instead of drawing stars', async () => {
-    isAvailable.mockResolvedValue(true);
+  it.each([
+    ['where the library offers it', true],
+    // TestFlight and App Review: the library answers false, and no star dialog may show there.
+    ['where the library answers that it has none', false],
+  ])('hands over to the system review prompt %s, drawing no stars', async (_case, available) => {
+    isAvailable.mockResolvedValue(available);
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
     await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 
-  it('draws its star dialog where the system has none', async () => {
-    isAvailable.mockResolvedValue(false);
+  it('draws no star dialog when the system prompt cannot be shown', async () => {
+    requestReview.mockRejectedValueOnce(new Error('no foreground scene'));
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
-    await screen.findByText(RATE_TITLE);
-    expect(requestReview).not.toHaveBeenCalled();
+    await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 });

@@ -7,4 +7,5 @@ describe('on an iPhone', () =>
     hide: 'keyboardWillHide',
     eventDuration: 250,
     slideMs: 250,
+    easing: { show: 'easeOut', hide: 'easeOut' },
   }));

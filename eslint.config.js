@@ -21,6 +21,7 @@ const layers = [
   ['navigation', ['src/navigation']],
   ['the platform', ['src/platform']],
   ['the theme', ['src/theme']],
+  ['the content', ['src/content']],
 ];
 
 /** Where tests live, beside the modules they test or in src/__tests__. */

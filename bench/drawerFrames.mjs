@@ -3,7 +3,9 @@
 // the next screen shows, and whether that screen was in the page in the frame of the tap. Frames
 // are the gaps between requestAnimationFrame callbacks.
 import { launchBrowser, openPhone, serveDist, waitForHome } from '../e2e/harness.mjs';
-import { FIRST_NOTE } from '../e2e/appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { FIRST_NOTE } = await importPlainModule('src/content/appTexts.ts');
 
 const CPU_SLOWDOWN = 4;
 /** Four frames at 60 Hz: the worst frame of a choice, median of the choices of an entry. */

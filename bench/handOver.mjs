@@ -3,7 +3,9 @@
 // two seconds until then (the host's slide and its invisible start-up), optionally with the CPU
 // slowed down as on a mid-range phone.
 import { PHONE } from '../e2e/harness.mjs';
-import { SPLASH_MS } from '../e2e/appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { SPLASH_MS } = await importPlainModule('src/content/appTexts.ts');
 
 const FRAME_MS = 1000 / 60;
 

@@ -18,10 +18,12 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { HOST_HIDDEN_MS, SPLASH_MS } from '../e2e/appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
 import { CONTENT_TYPES, findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { exportApp, makeBlankApp, ROOT, TREE_SHAKING_ENV } from './blankApp.mjs';
 import { oneHandOver } from './handOver.mjs';
+
+const { HOST_HIDDEN_MS, SPLASH_MS } = await importPlainModule('src/content/appTexts.ts');
 
 const FCP_LOADS = 7;
 const HAND_OVER_LOADS = 5;

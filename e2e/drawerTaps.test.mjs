@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { centreOf, phoneTests, touchTap, waitForHome, waitForStill } from './harness.mjs';
-import { FIRST_NOTE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { FIRST_NOTE } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 

@@ -5,7 +5,13 @@ import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
 import { PHONE, servedBuild, withScreenshotOnFailure } from './harness.mjs';
-import { SPLASH_LINE, SPLASH_MS, SPLASH_TITLE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const {
+  SPLASH_LINE,
+  SPLASH_MS,
+  APP_NAME: SPLASH_TITLE,
+} = await importPlainModule('src/content/appTexts.ts');
 
 // The file that carries the app after the splash, named after its entry module.
 const REST_OF_APP = /\/appShell\w*-[0-9a-f]+\.js$/;

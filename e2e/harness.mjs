@@ -7,7 +7,9 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { servePreview } from '../scripts/preview.mjs';
-import { SPLASH_MS } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { SPLASH_MS } = await importPlainModule('src/content/appTexts.ts');
 
 export { findChromium };
 

@@ -9,7 +9,10 @@ import {
   waitForQuiet,
   waitForStill,
 } from './harness.mjs';
-import { EXIT_HINT, FIRST_NOTE, RATE_TITLE, SPLASH_LINE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { EXIT_HINT, FIRST_NOTE, RATE_TITLE, SPLASH_LINE } =
+  await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 

@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
-import { RATE_TITLE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 

@@ -11,7 +11,9 @@ import {
   waitForHome,
   waitForQuiet,
 } from './harness.mjs';
-import { RATE_TITLE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 

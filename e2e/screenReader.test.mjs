@@ -3,7 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { describe } from 'node:test';
 
 import { focusedName, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
-import { EXIT_HINT, RATE_TITLE } from './appTexts.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { EXIT_HINT, RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 

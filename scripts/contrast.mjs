@@ -8,6 +8,9 @@ import {
   serveDist,
   waitForHome,
 } from '../e2e/harness.mjs';
+import { importPlainModule } from './plainModule.mjs';
+
+const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
 
 const server = await serveDist();
 const browser = await launchBrowser();
@@ -109,7 +112,7 @@ await page.waitForTimeout(600);
 report.converterEmpty = await measure(page);
 await page.getByLabel('Number').fill('5');
 await page.getByRole('button', { name: 'CALCULATE' }).click();
-await page.getByText('Rate this App!').waitFor();
+await page.getByText(RATE_TITLE).waitFor();
 await page.waitForTimeout(300);
 report.rating = await measure(page);
 await page.getByRole('button', { name: 'Later' }).click();

@@ -11,6 +11,9 @@ import {
   touchTap,
   waitForHome,
 } from '../e2e/harness.mjs';
+import { importPlainModule } from './plainModule.mjs';
+
+const { RATE_TITLE, SPLASH_LINE } = await importPlainModule('src/content/appTexts.ts');
 
 const out = join(ROOT, 'docs', 'screenshots');
 mkdirSync(out, { recursive: true });
@@ -21,7 +24,7 @@ const shot = (page, name) => page.screenshot({ path: join(out, `${name}.png`) })
 
 try {
   const page = await openPhone(browser, server.url);
-  await page.getByText('Calculate between Bit and Bytes').waitFor();
+  await page.getByText(SPLASH_LINE).waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'splash');
 
@@ -56,7 +59,7 @@ try {
   await page.getByTestId('to-slider').focus();
   await page.keyboard.press('ArrowLeft');
   await page.getByText('CALCULATE', { exact: true }).click();
-  await page.getByText('Rate this App!').waitFor();
+  await page.getByText(RATE_TITLE).waitFor();
   await touchTap(page, await centreOf(page.getByTestId('rating-star-4')));
   await page.waitForTimeout(300);
   await shot(page, 'rating');

@@ -103,9 +103,9 @@ export function describePhoneLayout(keyboard: KeyboardTelling) {
     const room = column?.parent as ReactTestInstance;
     const foot = () => StyleSheet.flatten(room.props.style).paddingBottom;
     // Under the app bar, down to the screen's foot.
-    act(() =>
-      room.props.onLayout({ nativeEvent: { layout: { x: 0, y: 103, width: 393, height: 749 } } }),
-    );
+    act(() => {
+      room.props.onLayout({ nativeEvent: { layout: { x: 0, y: 103, width: 393, height: 749 } } });
+    });
     expect(foot()).toBe(INSETS.bottom);
 
     const slide = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
@@ -139,11 +139,15 @@ export function describePhoneLayout(keyboard: KeyboardTelling) {
     let fieldRow = screen.getByLabelText('Number').parent;
     while (fieldRow && fieldRow.props.onLayout === undefined) fieldRow = fieldRow.parent;
     const layout = (node: ReactTestInstance, y: number, height: number) =>
-      act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 393, height } } }));
+      act(() => {
+        node.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 393, height } } });
+      });
 
     // A column taller than the room the keyboard leaves: its end lies 200 below, the field 40.
     showKeyboard(336);
-    act(() => column.props.onContentSizeChange(393, 616));
+    act(() => {
+      column.props.onContentSizeChange(393, 616);
+    });
     layout(fieldRow as ReactTestInstance, 40, 52);
     layout(column, 0, 416);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 40 - 8 }));

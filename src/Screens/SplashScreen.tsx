@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState } from 
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
+import { APP_NAME, SPLASH_LINE } from '../content/appTexts';
 import { adMobAppId } from '../platform/appConfig';
 import { useAppWindow } from '../platform/appWindow';
 import { splashClock } from '../navigation/startup';
@@ -66,9 +67,9 @@ export function SplachScreen() {
         accessibilityIgnoresInvertColors
       />
       <ThemedText variant="appBarTitle" style={styles.title}>
-        Quorvel
+        {APP_NAME}
       </ThemedText>
-      <ThemedText style={styles.line}>Calculate between Bit and Bytes</ThemedText>
+      <ThemedText style={styles.line}>{SPLASH_LINE}</ThemedText>
     </View>
   );
 }

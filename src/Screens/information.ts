@@ -1,3 +1,5 @@
+import { FIRST_NOTE } from '../content/appTexts';
+
 /** One note of the bits-and-bytes screen: a heading and its body text. */
 export class Information {
   constructor(
@@ -12,7 +14,7 @@ export class Information {
   /** The six notes in the order the screen lists them; built on first read, never changed. */
   static get information(): readonly Information[] {
     return (Information._information ??= Object.freeze([
-      new Information('What is the bit and byte?', 'bits and bytes are both units of data'),
+      new Information(FIRST_NOTE, 'bits and bytes are both units of data'),
       new Information(
         'Different of the bits and Bytes',
         'One byte is equivalent to eight bits. \nA bit is considered to be the smallest unit of data measurement.',

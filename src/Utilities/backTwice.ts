@@ -1,6 +1,6 @@
 /** The leave-the-app rule: a back press leaves only within 2 s of the one that showed the hint. */
 export const EXIT_WINDOW_MS = 2000;
-export const EXIT_HINT = "click 'back' again to exit";
+export { EXIT_HINT } from '../content/appTexts';
 
 export type BackPressDecision = 'hint' | 'exit';
 

@@ -44,27 +44,39 @@ export function convert(
 ): Conversion | null {
   if (!DIGITS.test(inputText) || !isPosition(inputId) || !isPosition(outputId)) return null;
 
-  const n = parseLimbs(inputText);
   const exponent = BITS_PER_RUNG * (inputId - outputId) + FACTOR_EXPONENT[finalFactor];
   const sub = Math.abs(inputId - outputId);
+  return { ...scaleByPowerOfTwo(inputText, exponent, PLACES_BY_DISTANCE[sub]), sub };
+}
+
+/**
+ * `digits` (ASCII digits) × 2^`exponent`, written with two places above 1 and with
+ * `placesUpToOne` at or below it. Exact for any exponent, so a longer ladder needs no change here.
+ */
+export function scaleByPowerOfTwo(
+  digits: string,
+  exponent: number,
+  placesUpToOne: number,
+): Pick<Conversion, 'resultText' | 'roundId'> {
+  const n = parseLimbs(digits);
 
   if (exponent >= 0) {
     // A whole number: N × 2^e, above 1 unless it is 0 or 1.
     multiplyByPowerOfTwo(n, exponent);
-    const roundId = greaterThan(n, 1) ? PLACES_ABOVE_ONE : PLACES_BY_DISTANCE[sub];
-    return { resultText: `${formatLimbs(n)}.${'0'.repeat(roundId)}`, roundId, sub };
+    const roundId = greaterThan(n, [1]) ? PLACES_ABOVE_ONE : placesUpToOne;
+    return { resultText: `${formatLimbs(n)}.${'0'.repeat(roundId)}`, roundId };
   }
 
   // N ÷ 2^k, above 1 exactly when N > 2^k.
   const k = -exponent;
-  const roundId = greaterThan(n, 2 ** k) ? PLACES_ABOVE_ONE : PLACES_BY_DISTANCE[sub];
+  const roundId = greaterThan(n, powerOfTwo(k)) ? PLACES_ABOVE_ONE : placesUpToOne;
   // round(N × 10^p ÷ 2^k), halves up: ⌊(N × 10^p + 2^(k−1)) ÷ 2^k⌋.
   for (let i = 0; i < roundId; i++) multiplySmall(n, 10);
-  addSmall(n, 2 ** (k - 1));
+  add(n, powerOfTwo(k - 1));
   divideByPowerOfTwo(n, k);
-  const digits = formatLimbs(n).padStart(roundId + 1, '0');
-  const split = digits.length - roundId;
-  return { resultText: `${digits.slice(0, split)}.${digits.slice(split)}`, roundId, sub };
+  const text = formatLimbs(n).padStart(roundId + 1, '0');
+  const split = text.length - roundId;
+  return { resultText: `${text.slice(0, split)}.${text.slice(split)}`, roundId };
 }
 
 // Little-endian limbs of 7 decimal digits: every intermediate stays below 2^53.
@@ -105,12 +117,18 @@ function multiplyByPowerOfTwo(limbs: number[], exponent: number): void {
   }
 }
 
-function addSmall(limbs: number[], addend: number): void {
-  let carry = addend;
-  for (let i = 0; carry > 0; i++) {
+function powerOfTwo(exponent: number): number[] {
+  const limbs = [1];
+  multiplyByPowerOfTwo(limbs, exponent);
+  return limbs;
+}
+
+function add(limbs: number[], addend: readonly number[]): void {
+  let carry = 0;
+  for (let i = 0; i < addend.length || carry > 0; i++) {
     if (i === limbs.length) limbs.push(0);
-    const value = limbs[i] + carry;
-    carry = Math.floor(value / LIMB);
+    const value = limbs[i] + (addend[i] ?? 0) + carry;
+    carry = value >= LIMB ? 1 : 0;
     limbs[i] = value - carry * LIMB;
   }
 }
@@ -128,11 +146,13 @@ function divideByPowerOfTwo(limbs: number[], exponent: number): void {
   }
 }
 
-/** Whether the limbs hold more than `bound` (a whole number below 2^53). */
-function greaterThan(limbs: number[], bound: number): boolean {
-  // Three limbs are at least 10^14, above every bound used here (at most 2^43).
-  if (limbs.length > 2) return true;
-  return (limbs[1] ?? 0) * LIMB + limbs[0] > bound;
+/** Whether `limbs` hold more than `bound`, both without leading zero limbs. */
+function greaterThan(limbs: readonly number[], bound: readonly number[]): boolean {
+  if (limbs.length !== bound.length) return limbs.length > bound.length;
+  for (let i = limbs.length - 1; i >= 0; i--) {
+    if (limbs[i] !== bound[i]) return limbs[i] > bound[i];
+  }
+  return false;
 }
 
 function formatLimbs(limbs: number[]): string {

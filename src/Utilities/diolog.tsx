@@ -17,28 +17,12 @@ import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
 import { AdMobService } from './admob_service';
 import type { CloseDialog } from '../components/dialogStore';
+import { DOCUMENT_LOAD_DELAY_MS, DOCUMENTS, type PolicyDocument } from '../content/appTexts';
 
-/** The pause between drawing the dialog and loading its document. */
-export const DOCUMENT_LOAD_DELAY_MS = 150;
+export { DOCUMENT_LOAD_DELAY_MS, DOCUMENTS, type PolicyDocument };
 
 /** Shown in place of a document that is missing or cannot be read. */
 export const DOCUMENT_FAILED_MESSAGE = 'This document could not be opened.';
-
-export interface PolicyDocument {
-  /** The Markdown file in assets/Documents/. */
-  fileName: string;
-  /** The drawer entry that opens it, which is also what a screen reader calls its dialog. */
-  title: string;
-  /** Whether a tap outside its dialog closes it. */
-  dismissible: boolean;
-}
-
-/** The app's three documents. */
-export const DOCUMENTS = {
-  about: { fileName: 'About.md', title: 'About Us', dismissible: false },
-  privacy: { fileName: 'privacy_policy.md', title: 'Privacy and Policy', dismissible: true },
-  terms: { fileName: 'Terms_and_conditions.md', title: 'Terms and Conditions', dismissible: true },
-} as const satisfies Record<string, PolicyDocument>;
 
 /** The document under which the ad network's privacy options are offered, where it asks for them. */
 export const PRIVACY_OPTIONS_DOCUMENT = DOCUMENTS.privacy.fileName;

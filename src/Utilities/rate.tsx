@@ -26,10 +26,9 @@ import {
 } from './rateRecord';
 import { StarDialog } from './StarDialog';
 import { APP_ID } from '../platform/storeListing';
+import { RATE_MESSAGE, RATE_TITLE } from '../content/appTexts';
 
-export const RATE_TITLE = 'Rate this App!';
-export const RATE_MESSAGE =
-  'Do you like this app ? \nThen take a little bit of your time to leave a rating';
+export { RATE_MESSAGE, RATE_TITLE };
 
 /** What closing the star dialog with an answer hands back. */
 export type StarDialogResult = 'rated';

@@ -2,8 +2,7 @@
  * Where the focus goes back to when a page closes, and what each page is
  * called outside the app (the browser's tab and history).
  */
-
-const APP_NAME = 'Quorvel';
+import { APP_NAME } from '../content/appTexts';
 
 /** The name of a page whose heading reads `heading`: the app's name follows the page's own. */
 export function documentTitle(heading: string): string {

@@ -54,16 +54,20 @@ export function setdDrawerListArray(): DrawerList[] {
   return [
     new DrawerList({ label: 'Home', icon: 'home', index: DrawerIndex.Home }),
     new DrawerList({ label: 'Rate App', icon: 'star', index: DrawerIndex.RateApp }),
-    new DrawerList({
-      label: DOCUMENTS.privacy.title,
-      icon: 'security',
-      index: DrawerIndex.Privacy,
-    }),
-    new DrawerList({ label: DOCUMENTS.terms.title, icon: 'pages', index: DrawerIndex.Terms }),
+    documentEntry(DOCUMENTS.privacy, DrawerIndex.Privacy),
+    documentEntry(DOCUMENTS.terms, DrawerIndex.Terms),
     new DrawerList({ label: 'Share the App', icon: 'share', index: DrawerIndex.ShareApp }),
     new DrawerList({ label: 'Byte and Bits', icon: 'school', index: DrawerIndex.Byte }),
-    new DrawerList({ label: DOCUMENTS.about.title, icon: 'info', index: DrawerIndex.About }),
+    documentEntry(DOCUMENTS.about, DrawerIndex.About),
   ];
+}
+
+/** A document's entry: its title and icon as the documents' table gives them. */
+function documentEntry(
+  document: (typeof DOCUMENTS)[keyof typeof DOCUMENTS],
+  index: DrawerIndex,
+): DrawerList {
+  return new DrawerList({ label: document.title, icon: document.icon, index });
 }
 
 export interface HomeDrawerProps {

@@ -10,16 +10,12 @@ import { Platform } from 'react-native';
 
 import { clockNow, splashShownAt } from '../platform/launchTime';
 
-export const SPLASH_MS = 2000;
+import { DRAWER_HAND_OVER_MS, DRAWER_SHOW_MS, SPLASH_MS } from '../content/appTexts';
+
+export { DRAWER_HAND_OVER_MS, DRAWER_SHOW_MS, SPLASH_MS };
 
 /** The host's slide in from the splash on the web: the iOS page slide's shape, over a fixed time. */
 export const HOST_SLIDE = { durationMs: 300, bezier: [0.25, 0.1, 0.25, 1] } as const;
-
-/** From the host's page coming in until the drawer hands over its icon animation controller. */
-export const DRAWER_HAND_OVER_MS = 300;
-
-/** From that hand-over until the drawer shows the host's content. */
-export const DRAWER_SHOW_MS = 100;
 
 /**
  * Drawn as soon as the splash screen is shown, the host's first render (the drawer, the home

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { documentAsset } from './documentAssets';
+import { documentAsset } from '../content/documentAssets';
 import type { ForkOf } from './fork';
 
 /** Copies the document out of the app bundle into a local file, then reads that file. */

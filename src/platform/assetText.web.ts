@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { documentAsset } from './documentAssets';
+import { documentAsset } from '../content/documentAssets';
 import { isDocumentAnswer } from './documentAnswer';
 import type { ForkOf } from './fork';
 

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { copyText, systemTellsOfCopies } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
+import { EMPTY_INPUT_MESSAGE } from '../../content/appTexts';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { describeConversion } from '../../Utilities/conversion';
@@ -20,7 +21,7 @@ import {
   type SliderSide,
 } from './converterState';
 
-export const EMPTY_INPUT_MESSAGE = 'Input field is empty';
+export { EMPTY_INPUT_MESSAGE };
 export const COPIED_MESSAGE = 'Copied to clipboard';
 
 /**

@@ -1,4 +1,4 @@
-import { convert, describeConversion, type FinalFactor } from '../conversion';
+import { convert, describeConversion, scaleByPowerOfTwo, type FinalFactor } from '../conversion';
 
 const BYTE = 0;
 const KB = 1;
@@ -112,6 +112,71 @@ it('agrees with the BigInt reference for every pair of units and factor', () => 
       }
     }
   }
+});
+
+/** N × 2^exponent written plainly with BigInt: two places above 1, `placesUpToOne` otherwise. */
+function scaledReference(input: string, exponent: number, placesUpToOne: number): string {
+  const numerator = BigInt(input) << BigInt(Math.max(exponent, 0));
+  const denominator = 1n << BigInt(Math.max(-exponent, 0));
+  const places = numerator > denominator ? 2 : placesUpToOne;
+  const scaled = numerator * 10n ** BigInt(places);
+  let units = scaled / denominator;
+  if (2n * (scaled % denominator) >= denominator) units += 1n;
+  const digits = units.toString().padStart(places + 1, '0');
+  return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+}
+
+/** The whole numbers just below, at and just above the one whose result is exactly 1. */
+function aroundOne(exponent: number): string[] {
+  const one = 1n << BigInt(Math.max(-exponent, 0));
+  return [one - 1n, one, one + 1n].map(String);
+}
+
+describe('where a result crosses 1', () => {
+  const factors: [FinalFactor, number][] = [
+    ['none', 0],
+    ['times8', 3],
+    ['divide8', -3],
+  ];
+
+  it('is exact for every pair of units and factor', () => {
+    for (let from = 0; from < 5; from++) {
+      for (let to = 0; to < 5; to++) {
+        for (const [factor, factorExponent] of factors) {
+          const exponent = 10 * (from - to) + factorExponent;
+          for (const input of aroundOne(exponent)) {
+            expect([input, from, to, factor, convert(input, from, to, factor)?.resultText]).toEqual(
+              [input, from, to, factor, reference(input, from, to, factor)],
+            );
+          }
+        }
+      }
+    }
+  });
+
+  it('is exact on a ladder of any length, past every power of two a double holds', () => {
+    // Ten rungs of 1024 down, with the factor of 8: 2^-93, well beyond 2^53.
+    for (let exponent = -93; exponent <= 93; exponent++) {
+      for (const input of aroundOne(exponent)) {
+        for (const places of [3, 13, 30]) {
+          expect([
+            input,
+            exponent,
+            places,
+            scaleByPowerOfTwo(input, exponent, places).resultText,
+          ]).toEqual([input, exponent, places, scaledReference(input, exponent, places)]);
+        }
+      }
+    }
+  });
+
+  it('keeps a result just below 1 below it on a sixth rung', () => {
+    // 2^50 − 1 Byte in the unit 1024^5 Byte.
+    expect(scaleByPowerOfTwo('1125899906842623', -50, 16)).toEqual({
+      resultText: '0.9999999999999991',
+      roundId: 16,
+    });
+  });
 });
 
 describe('describeConversion', () => {

@@ -39,7 +39,7 @@ function pressBack() {
   });
 }
 
-/** Opens a document dialog over a fresh host; resolves `result` when it closes. */
+/** Opens a document dialog over a fresh host; the promise settles when it closes. */
 function open(fileName: string, dismissible: boolean) {
   render(<DialogHost />);
   let result: Promise<void | undefined> = Promise.resolve();
@@ -85,7 +85,7 @@ describe('the spinner and reduced motion', () => {
     // The turn runs on the native driver, out of the test's sight: whether it starts is what shows.
     const turning = jest.spyOn(Animated, 'loop');
     loadText.mockReturnValue(deferred().promise);
-    open('About.md', false);
+    void open('About.md', false);
     expect(spinner()).toBeOnTheScreen();
     expect(turning).toHaveBeenCalledTimes(reduced ? 0 : 1);
     await act(async () => {
@@ -102,7 +102,7 @@ describe('the spinner and reduced motion', () => {
 describe('policyDiolog loading', () => {
   it('shows the spinner through the pause, then loads the named document and renders it', async () => {
     loadText.mockResolvedValue('# Heading\n\nSome **strong** words and a [link](https://x.test).');
-    open('About.md', false);
+    void open('About.md', false);
 
     expect(spinner()).toBeOnTheScreen();
     await act(async () => {
@@ -121,7 +121,7 @@ describe('policyDiolog loading', () => {
 
   it('keeps raw HTML as literal text', async () => {
     loadText.mockResolvedValue('Plain <b>x</b> here');
-    open('About.md', false);
+    void open('About.md', false);
     await finishLoading();
     expect(screen.getByText(/<b>x<\/b>/)).toBeOnTheScreen();
   });
@@ -130,7 +130,7 @@ describe('policyDiolog loading', () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     loadText.mockResolvedValue('[store](https://x.test/page)');
-    open('privacy_policy.md', true);
+    void open('privacy_policy.md', true);
     await finishLoading();
     fireEvent.press(screen.getByText('[store](https://x.test/page)'));
     expect(openURL).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('policyDiolog loading', () => {
   // Lists are the web's (a phone's screen reader has no list of plain views): see the browser tests.
   it('reads each heading out as one header', async () => {
     loadText.mockResolvedValue('# Terms\n\n## Use of **the** app\n\n- one\n\nSee the store.');
-    open('Terms_and_conditions.md', true);
+    void open('Terms_and_conditions.md', true);
     await finishLoading();
     expect(screen.getAllByRole('header').map((heading) => heading.props.accessible)).toEqual([
       true,
@@ -166,7 +166,7 @@ describe('policyDiolog loading', () => {
     loadText.mockReturnValue(load.promise);
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
-    open('Terms_and_conditions.md', true);
+    void open('Terms_and_conditions.md', true);
     await finishLoading();
 
     fireEvent.press(screen.getByText('CLOSE'));
@@ -180,7 +180,7 @@ describe('policyDiolog loading', () => {
   });
 
   it('does not load at all when closed during the pause', async () => {
-    open('About.md', false);
+    void open('About.md', false);
     fireEvent.press(screen.getByText('CLOSE'));
     await finishLoading();
     expect(loadText).not.toHaveBeenCalled();
@@ -197,7 +197,7 @@ describe('a double tap on the entry that opens the dialog', () => {
 
   it('leaves the dialog open when its second tap lands on CLOSE', async () => {
     loadText.mockResolvedValue('# About');
-    open('About.md', false);
+    void open('About.md', false);
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 50));
     tapClose();
     await finishLoading();
@@ -217,7 +217,7 @@ describe('a double tap on the entry that opens the dialog', () => {
 describe('policyDiolog layout', () => {
   it('scrolls the document above a fixed CLOSE bar', async () => {
     loadText.mockResolvedValue(Array.from({ length: 200 }, (_, i) => `Line ${i}`).join('\n\n'));
-    open('About.md', false);
+    void open('About.md', false);
     await finishLoading();
 
     const scroll = screen.UNSAFE_getByType(ScrollView);
@@ -252,7 +252,7 @@ describe('policyDiolog dismissal', () => {
     ['Terms_and_conditions.md', true, true],
   ])('%s (dismissible %s): a tap outside closes it: %s', (fileName, dismissible, tapCloses) => {
     loadText.mockReturnValue(new Promise(() => {}));
-    open(fileName, dismissible);
+    void open(fileName, dismissible);
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(dialogShown()).toBe(!tapCloses);
 
@@ -264,7 +264,7 @@ describe('policyDiolog dismissal', () => {
 
   it('closes on the back key whatever the caller chose', () => {
     loadText.mockReturnValue(new Promise(() => {}));
-    open('privacy_policy.md', true);
+    void open('privacy_policy.md', true);
     pressBack();
     expect(dialogShown()).toBe(false);
   });
@@ -287,7 +287,7 @@ describe("the ad network's privacy options", () => {
   ])('in %s, with the consent SDK asking for them %s, are offered: %s', (file, asked, offered) => {
     jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(asked);
     loadText.mockReturnValue(deferred().promise);
-    open(file, true);
+    void open(file, true);
     expect(optionsButton() !== null).toBe(offered);
   });
 
@@ -326,7 +326,7 @@ describe("the ad network's privacy options", () => {
     jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(true);
     const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue(true);
     loadText.mockResolvedValue('# Privacy Policy');
-    open('privacy_policy.md', true);
+    void open('privacy_policy.md', true);
     await finishLoading();
     fireEvent.press(optionsButton()!);
     expect(show).toHaveBeenCalledTimes(1);

@@ -299,7 +299,7 @@ describe("the ad network's privacy options", () => {
       return () => {};
     });
     loadText.mockReturnValue(deferred().promise);
-    open('privacy_policy.md', true);
+    void open('privacy_policy.md', true);
     expect(optionsButton()).toBeNull();
     required.mockReturnValue(true);
     act(() => changed());
@@ -310,7 +310,7 @@ describe("the ad network's privacy options", () => {
     jest.spyOn(AdMobService, 'privacyOptionsRequired').mockReturnValue(true);
     const show = jest.spyOn(AdMobService, 'showPrivacyOptions').mockResolvedValue(false);
     loadText.mockResolvedValue('# Privacy Policy');
-    open('privacy_policy.md', true);
+    void open('privacy_policy.md', true);
     await finishLoading();
     fireEvent.press(optionsButton()!);
     const message = await screen.findByText(PRIVACY_OPTIONS_FAILED_MESSAGE);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppShell, type AppShellModule } from './appLoader';
 import { fitAppToWindow } from './platform/appWindow';
+import { reportSwallowed } from './platform/devError';
 import { installChunkLoader, reloadForNewBuild } from './platform/chunkLoader';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
@@ -104,11 +105,21 @@ const styles = StyleSheet.create({
  */
 export function main(): void {
   holdNativeSplash();
-  installChunkLoader();
-  installWebStyles();
-  followReducedMotion();
-  requestPortrait();
-  fitAppToWindow();
-  keepForOffline();
+  // Each step the app can start without: one that throws (a browser that lacks what it uses)
+  // leaves the app to start as it would where the step does nothing.
+  for (const [step, what] of [
+    [installChunkLoader, 'making later files retryable'],
+    [installWebStyles, 'installing the page styles'],
+    [followReducedMotion, 'following the motion setting'],
+    [requestPortrait, 'asking for portrait'],
+    [fitAppToWindow, 'fitting the app to its window'],
+    [keepForOffline, 'keeping the app offline'],
+  ] as const) {
+    try {
+      step();
+    } catch (error) {
+      reportSwallowed(what, error);
+    }
+  }
   registerRootComponent(MyApp);
 }

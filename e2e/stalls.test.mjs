@@ -13,29 +13,40 @@ const DOCUMENT_FAILED = 'This document could not be opened.';
 
 /**
  * The host stalls the first request for a file whose path matches `stalling.file` (none while
- * it is null): it never answers it, and tells `stalling.reached` once that request is in.
+ * it is null): it never answers it, or with `stalling.midway` sends a kept answer's start and
+ * never the rest; it tells `stalling.reached` once that request is in.
  */
-const stalling = { file: null, reached: null, stalled: new Set() };
+const stalling = { file: null, midway: false, reached: null, stalled: new Set() };
 const phoneTest = phoneTests({
-  before: (request) => {
+  before: (request, response) => {
     const path = request.url.split('?')[0];
     if (!stalling.file?.test(path) || stalling.stalled.has(path)) return false;
     stalling.stalled.add(path);
+    if (stalling.midway) {
+      response.writeHead(200, {
+        'Content-Type': 'text/markdown; charset=utf-8',
+        'Cache-Control': 'public, max-age=31536000, immutable',
+      });
+      response.write('# The start of a long docum');
+    }
     stalling.reached?.();
     return true;
   },
 });
 
+/** Stalls the first request for each file that `file` matches; resolves once one is in. */
+function stallFirst(file, { midway = false } = {}) {
+  stalling.file = file;
+  stalling.midway = midway;
+  stalling.stalled = new Set();
+  return new Promise((done) => {
+    stalling.reached = done;
+  });
+}
+
 /** Stalls the file named by `file` in the test's page, opened at the home page. */
 function stalledTest(name, file, body) {
   let reached;
-  const opened = () => {
-    stalling.file = file;
-    stalling.stalled = new Set();
-    reached = new Promise((done) => {
-      stalling.reached = done;
-    });
-  };
   phoneTest(
     name,
     async (page) => {
@@ -47,7 +58,12 @@ function stalledTest(name, file, body) {
       }
     },
     // A stalled file holds the page's load event: the test goes on from the page's first answer.
-    { waitUntil: 'commit', setUp: opened },
+    {
+      waitUntil: 'commit',
+      setUp: () => {
+        reached = stallFirst(file);
+      },
+    },
   );
 }
 
@@ -89,26 +105,36 @@ describe('a host that never answers one file', () => {
   );
 
   phoneTest(
-    `a document: its failure message after ${DOCUMENT_LIMIT_MS} ms, and reopened it comes`,
+    `a document: its failure message after ${DOCUMENT_LIMIT_MS} ms, and reopened it comes, also while the first request is open`,
     async (page) => {
       await waitForHome(page);
-      stalling.file = /\/About\.[0-9a-f]+\.md$/;
-      stalling.stalled = new Set();
-      try {
-        const reached = new Promise((done) => {
-          stalling.reached = done;
-        });
+      const openDocument = async (entry) => {
         await openDrawer(page);
-        await page.getByRole('button', { name: 'About Us' }).click();
-        await reached;
-        await page.clock.fastForward(DOCUMENT_LIMIT_MS);
-        await page.getByText(DOCUMENT_FAILED).waitFor();
+        await page.getByRole('button', { name: entry }).click();
+      };
+      const closeDocument = async () => {
         await page.getByText('CLOSE', { exact: true }).click();
         await page.getByText('CLOSE', { exact: true }).waitFor({ state: 'detached' });
-
-        await openDrawer(page);
-        await page.getByRole('button', { name: 'About Us' }).click();
-        await page.getByTestId('document-scroll').waitFor();
+      };
+      try {
+        // An answer begun and never ended, given up on at the limit; and one closed while its
+        // request is still open, and reopened: the new request does not wait for that one.
+        for (const [entry, giveUp, midway] of [
+          ['About Us', true, true],
+          ['Privacy and Policy', false, false],
+        ]) {
+          const reached = stallFirst(/\/(About|privacy_policy)\.[0-9a-f]+\.md$/, { midway });
+          await openDocument(entry);
+          await reached;
+          if (giveUp) {
+            await page.clock.fastForward(DOCUMENT_LIMIT_MS);
+            await page.getByText(DOCUMENT_FAILED).waitFor();
+          }
+          await closeDocument();
+          await openDocument(entry);
+          await page.getByTestId('document-scroll').waitFor();
+          await closeDocument();
+        }
       } finally {
         stalling.file = null;
       }

@@ -3,7 +3,8 @@
 // a file's name, and starts normally the next time; documents read only documents; and the
 // rules the build ships hold for every screen.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -170,6 +171,81 @@ describe('a host that lost the files a visit asks for', () => {
     } finally {
       await context.close();
       await server.close();
+    }
+  });
+});
+
+/**
+ * A copy of the build in a folder of its own, and `deploy()`, which replaces it in place by a
+ * new build: the same code under new script names, the previous build's scripts removed.
+ */
+function deployableBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-deploy-'));
+  cpSync(DIST, dir, { recursive: true });
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const deploy = () => {
+    const renamed = readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [
+        name,
+        name.replace(/-([0-9a-f])/, (_, digit) => `-${digit === 'f' ? 'e' : 'f'}`),
+      ]);
+    const rename = (text) =>
+      renamed.reduce((out, [old, renamedTo]) => out.replaceAll(old, renamedTo), text);
+    for (const [old, renamedTo] of renamed) {
+      writeFileSync(join(scripts, renamedTo), rename(readFileSync(join(scripts, old), 'utf8')));
+      rmSync(join(scripts, old));
+    }
+    writeFileSync(join(dir, 'index.html'), rename(readFileSync(join(dir, 'index.html'), 'utf8')));
+    return renamed.map(([, renamedTo]) => renamedTo);
+  };
+  return { dir, deploy, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+describe('a deploy that removed the build a visit runs', () => {
+  test('RETRY loads the new build, and the page kept for the next visit is the new one', async () => {
+    const build = deployableBuild();
+    let newScripts = null;
+    // The deploy lands between the page's scripts and the rest of the app's.
+    const server = await serveDist(build.dir, {
+      before: (request) => {
+        if (newScripts === null && REST_OF_APP.test(pathOf(request))) newScripts = build.deploy();
+        return false;
+      },
+    });
+    const visit = await openPage(server.url);
+    try {
+      await withScreenshotOnFailure(visit, 'deploy-removed-build', async () => {
+        await notesShown(visit, 1);
+        await visit.evaluate(() => {
+          window.__sameDocument = true;
+        });
+        await visit.getByRole('button', { name: 'Retry' }).click();
+        await waitForHome(visit);
+        const running = await visit.evaluate(() => ({
+          sameDocument: window.__sameDocument ?? false,
+          scripts: [...document.scripts].map((script) => script.src.split('/').pop()),
+        }));
+        assert.equal(running.sameDocument, false, 'the page was loaded anew');
+        assert.ok(
+          running.scripts.some((name) => newScripts.includes(name)),
+          running.scripts.join(', '),
+        );
+
+        // Back to the app from elsewhere, as a reopened tab comes: from the browser's cache.
+        await visit.goto('about:blank');
+        await visit.goBack();
+        await waitForHome(visit);
+        assert.equal(await visit.evaluate(() => window.__notes), 0);
+        assert.deepEqual(
+          visit.errors.filter((error) => !FAILED_FILE.test(error)),
+          [],
+        );
+      });
+    } finally {
+      await visit.context().close();
+      await server.close();
+      build.remove();
     }
   });
 });

@@ -66,7 +66,8 @@ const onPlaywrightClock = new WeakSet();
  * page errors into `page.errors`. The page runs on Playwright's clock, which
  * keeps real time until `passSplash` moves it on; `realClock` leaves the
  * browser's own clock in place, for tests of the splash's timing; `initScript`
- * runs in the page before any of its own scripts.
+ * runs in the page before any of its own scripts; `waitUntil` is the moment of the page's load
+ * that the opening waits for (Playwright's, `load` by default).
  */
 export async function openPhone(
   browser,
@@ -78,6 +79,7 @@ export async function openPhone(
     serviceWorkers = 'block',
     realClock = false,
     initScript = null,
+    waitUntil = 'load',
   } = {},
 ) {
   // The service worker, which fetches the whole build, only where a test asks for it.
@@ -112,7 +114,7 @@ export async function openPhone(
     else page.logs.push(message.text());
   });
   page.on('pageerror', (error) => page.errors.push(String(error)));
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   return page;
 }
 
@@ -195,11 +197,12 @@ export async function touchTap(page, [x, y], { at } = {}) {
 /**
  * The build served and a browser started once for a test file, closed after
  * it: read `server` and `browser` from the returned object inside the tests.
+ * `serverOptions` go to `serveDist`.
  */
-export function servedBuild() {
+export function servedBuild(serverOptions = {}) {
   const shared = { server: null, browser: null };
   before(async () => {
-    shared.server = await serveDist();
+    shared.server = await serveDist(DIST, serverOptions);
     shared.browser = await launchBrowser();
   });
   after(async () => {
@@ -213,12 +216,14 @@ export function servedBuild() {
  * One server and one browser for a test file; returns `phoneTest(name, body, options)`,
  * which runs `body(page)` on a fresh phone page, leaves a screenshot when it
  * fails, and fails a test that logged an error. `options.path` is the address
- * to open (the home page by default); the other options go to `openPhone`.
+ * to open (the home page by default); `options.setUp()`, when given, runs before the page is
+ * opened; the other options go to `openPhone`. `serverOptions` go to `serveDist`.
  */
-export function phoneTests() {
-  const shared = servedBuild();
-  return (name, body, { path = '', ...options } = {}) =>
+export function phoneTests(serverOptions = {}) {
+  const shared = servedBuild(serverOptions);
+  return (name, body, { path = '', setUp, ...options } = {}) =>
     test(name, async () => {
+      await setUp?.();
       const page = await openPhone(
         shared.browser,
         shared.server.url + path.replace(/^\//, ''),

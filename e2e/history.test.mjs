@@ -158,6 +158,11 @@ describe('addresses and browser history', () => {
     ['/byte-to-bit', 'Byte - bit', '/byte-to-bit'],
     ['/bits-and-bytes', FIRST_NOTE, '/bits-and-bytes'],
     ['/no/such/page', 'Byte - Byte', '/'],
+    // A base and a path joined carelessly: the same-origin page they name, never another origin.
+    ['//', 'Byte - Byte', '/'],
+    ['///', 'Byte - Byte', '/'],
+    ['//byte-to-bit', 'Byte - bit', '/byte-to-bit'],
+    ['//bits-and-bytes?from=share', FIRST_NOTE, '/bits-and-bytes'],
   ]) {
     phoneTest(
       `opened at ${path}, the splash shows and then ${shows}`,
@@ -172,7 +177,7 @@ describe('addresses and browser history', () => {
         if (endsAt === '/') return;
 
         await page.goBack();
-        if (path === '/bits-and-bytes') {
+        if (endsAt === '/bits-and-bytes') {
           await page.getByText(EXIT_HINT).waitFor();
         } else {
           // Below a converter lies the home page, never the splash screen.

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppShell, type AppShellModule } from './appLoader';
 import { fitAppToWindow } from './platform/appWindow';
-import { installChunkLoader } from './platform/chunkLoader';
+import { reportSwallowed } from './platform/devError';
+import { installChunkLoader, reloadForNewBuild } from './platform/chunkLoader';
 import { loadSplashFonts } from './platform/fonts';
 import { holdNativeSplash, releaseNativeSplash } from './platform/nativeSplash';
 import { splashShownAt } from './platform/launchTime';
@@ -29,7 +30,8 @@ function useSplashFonts(): boolean {
 
 /**
  * The rest of the app, asked for once the splash has been drawn so that it
- * does not compete with the splash's own files; `retry` asks again after a failure.
+ * does not compete with the splash's own files; `retry` asks again after a failure, or loads
+ * the page anew when the host now serves another build, whose files this page does not name.
  */
 function useAppShell(splashDrawn: boolean) {
   const [shell, setShell] = useState<{ AppShell: Shell } | null>(null);
@@ -54,7 +56,13 @@ function useAppShell(splashDrawn: boolean) {
       live = false;
     };
   }, [splashDrawn, load]);
-  return { shell, failed, retry: load };
+  const retry = useCallback(() => {
+    setFailed(false);
+    void reloadForNewBuild().then((reloading) => {
+      if (!reloading) load();
+    });
+  }, [load]);
+  return { shell, failed, retry };
 }
 
 export function MyApp() {
@@ -97,11 +105,21 @@ const styles = StyleSheet.create({
  */
 export function main(): void {
   holdNativeSplash();
-  installChunkLoader();
-  installWebStyles();
-  followReducedMotion();
-  requestPortrait();
-  fitAppToWindow();
-  keepForOffline();
+  // Each step the app can start without: one that throws (a browser that lacks what it uses)
+  // leaves the app to start as it would where the step does nothing.
+  for (const [step, what] of [
+    [installChunkLoader, 'making later files retryable'],
+    [installWebStyles, 'installing the page styles'],
+    [followReducedMotion, 'following the motion setting'],
+    [requestPortrait, 'asking for portrait'],
+    [fitAppToWindow, 'fitting the app to its window'],
+    [keepForOffline, 'keeping the app offline'],
+  ] as const) {
+    try {
+      step();
+    } catch (error) {
+      reportSwallowed(what, error);
+    }
+  }
   registerRootComponent(MyApp);
 }

@@ -6,7 +6,7 @@ import { APP_NAME, SPLASH_LINE } from '../content/appTexts';
 import { adMobAppId } from '../platform/appConfig';
 import { useAppWindow } from '../platform/appWindow';
 import { splashClock } from '../navigation/startup';
-import { pageSplashReplaced } from '../platform/launchTime';
+import { pageLogoShown, pageSplashReplaced } from '../platform/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
 import { appLogoPicture } from '../components/pictures';
@@ -49,12 +49,16 @@ export function SplachScreen() {
     return navigtion();
   }, [done]);
 
-  // The page's own splash, if any, leaves once this one is drawn whole, logo included: the
-  // same frame shows this one in its place. A logo that cannot load ends the wait too.
+  // The page's own splash, if any, leaves once this one is drawn: the same frame shows this one
+  // in its place. Where the page shows its logo, this one's comes from the browser's memory
+  // within a frame or two, and the page's splash waits for it (a logo that cannot load ends the
+  // wait too); a logo still on its way holds nothing. It is gone with this screen at the latest.
+  const [logoOnPage] = useState(pageLogoShown);
   const [logoSettled, setLogoSettled] = useState(false);
   useLayoutEffect(() => {
-    if (logoSettled) pageSplashReplaced();
-  }, [logoSettled]);
+    if (logoSettled || !logoOnPage) pageSplashReplaced();
+  }, [logoSettled, logoOnPage]);
+  useLayoutEffect(() => pageSplashReplaced, []);
 
   const logo = screenWidthSize(200, window);
   return (

@@ -4,6 +4,8 @@
  * on top of it. Any address that names no page is the home page.
  */
 
+import { sameOriginPath } from '../platform/sameOriginPath';
+
 /** Where the navigation host stands, and the converter over it, if any. */
 export type Page = { screen: HostScreen; converter?: number };
 
@@ -21,9 +23,12 @@ export const CONVERTER_PATHS = [
   '/bit-to-bit',
 ] as const;
 
-/** The page an address stands for; the query, the fragment, case and a trailing slash do not matter. */
+/**
+ * The page an address stands for; the query, the fragment, case, a trailing slash and repeated
+ * slashes do not matter.
+ */
 export function pageForPath(path: string): Page {
-  const bare = path.split(/[?#]/)[0].toLowerCase().replace(/\/+$/, '') || HOME_PATH;
+  const bare = sameOriginPath(path).split(/[?#]/)[0].toLowerCase().replace(/\/+$/, '') || HOME_PATH;
   if (bare === INFORMATION_PATH) return { screen: 'byte' };
   const converter = CONVERTER_PATHS.indexOf(bare as (typeof CONVERTER_PATHS)[number]);
   if (converter >= 0) return { screen: 'home', converter };

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import { sameOriginPath } from '../platform/sameOriginPath';
 import { pathForPage, type Page } from './addresses';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -18,10 +19,13 @@ export function stateForPage(page: Page): PartialState<NavigationState<RootStack
   };
 }
 
-/** The address of the page on top of the root stack; the splash screen keeps `splashPath`. */
+/**
+ * The address of the page on top of the root stack; the splash screen keeps `splashPath`, read
+ * as the same-origin path it names (the history refuses another origin's).
+ */
 export function pathForState(state: State, splashPath: string): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route || route.name === 'Splash') return splashPath;
+  if (!route || route.name === 'Splash') return sameOriginPath(splashPath);
   const params = route.params as Record<string, unknown> | undefined;
   if (route.name === 'Converter' && typeof params?.position === 'number') {
     return pathForPage({ screen: 'home', converter: params.position });

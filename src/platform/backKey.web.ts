@@ -14,8 +14,18 @@ export function pressBack(): boolean {
   return false;
 }
 
+/**
+ * Whether a key event is a press of the back key: Escape, pressed anew. A held key's repeats
+ * are one press; each counted as another, holding Escape on the home page would leave the app.
+ */
+function isBackKeyPress(
+  event: Pick<KeyboardEvent, 'key' | 'repeat' | 'defaultPrevented'>,
+): boolean {
+  return event.key === 'Escape' && !event.repeat && !event.defaultPrevented;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (!isBackKeyPress(event)) return;
   if (pressBack()) event.preventDefault();
 }
 

@@ -1,4 +1,5 @@
 import type { ForkOf } from './fork';
+import { sameOriginPath } from './sameOriginPath';
 
 /**
  * The browser's address and history. Below the app's first page lies one
@@ -12,8 +13,23 @@ const GUARD = 'quorvelFirstPageGuard';
 /** How long a step back may take before the app takes it that there is nothing left to go back to. */
 const STEP_BACK_WAIT_MS = 500;
 
-const openedAt =
-  typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+/**
+ * The address the page was opened at, read as the same-origin path it names; the address bar
+ * is mended to it at once, before the navigator reads it ("//x" would be another origin to it).
+ */
+const openedAt = (() => {
+  if (typeof window === 'undefined') return '/';
+  const { pathname, search, hash } = window.location;
+  const path = sameOriginPath(pathname + search);
+  if (path !== pathname + search) {
+    try {
+      window.history.replaceState(window.history.state, '', path + hash);
+    } catch {
+      // A browser that refuses it leaves the address as it was; the app's own are mended.
+    }
+  }
+  return path;
+})();
 
 export const hasAddresses = true;
 

@@ -12,6 +12,7 @@ import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.
 import { BILLABONG, fontFaces } from '../theme/theme';
 import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
+import { atMost, FILE_LIMIT_MS, SPLASH_FACE_LIMIT_MS } from './timeLimits';
 
 type AssetModule = string | { uri: string };
 
@@ -56,18 +57,22 @@ function pageFace(family: string): FontFace | undefined {
   return undefined;
 }
 
-function loadFaces(faces: Record<string, AssetModule>): Promise<void> {
+/**
+ * The faces, each awaited for at most `limitMs`: past it the text is drawn in the fallback
+ * face, and the browser swaps the face in when it comes.
+ */
+function loadFaces(faces: Record<string, AssetModule>, limitMs: number): Promise<void> {
   return Promise.all(
-    Object.entries(faces).map(([family, source]) => loadFace(family, source)),
+    Object.entries(faces).map(([family, source]) => atMost(loadFace(family, source), limitMs)),
   ).then(() => undefined);
 }
 
 export function loadSplashFonts(): Promise<void> {
-  return loadFaces(splashFaces);
+  return loadFaces(splashFaces, SPLASH_FACE_LIMIT_MS);
 }
 
 export function loadOtherFonts(): Promise<void> {
-  return loadFaces(otherFaces);
+  return loadFaces(otherFaces, FILE_LIMIT_MS);
 }
 
 export type ForkCheck = ForkOf<typeof import('./fonts'), typeof import('./fonts.web')>;

@@ -13,4 +13,8 @@ export const clockNow = (): number => Date.now();
 /** Phones draw no splash of their own before the app's: nothing to take away. */
 export function pageSplashReplaced(): void {}
 
+export function pageLogoShown(): boolean {
+  return false;
+}
+
 export type ForkCheck = ForkOf<typeof import('./launchTime'), typeof import('./launchTime.native')>;

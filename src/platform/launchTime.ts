@@ -6,3 +6,6 @@ export declare const clockNow: () => number;
 
 /** Takes away a splash the platform drew before the app's own, once the app's stands under it. */
 export declare function pageSplashReplaced(): void;
+
+/** Whether the splash the platform drew before the app's own shows its logo (it has come). */
+export declare function pageLogoShown(): boolean;

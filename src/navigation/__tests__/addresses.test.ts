@@ -25,6 +25,11 @@ describe('web addresses', () => {
     ['/no/such/page', { screen: 'home' }],
     ['/bit-to-byte/extra', { screen: 'home' }],
     ['/index.html', { screen: 'home' }],
+    ['//', { screen: 'home' }],
+    ['///', { screen: 'home' }],
+    ['//byte-to-bit', { screen: 'home', converter: 1 }],
+    ['//bits-and-bytes?from=share', { screen: 'byte' }],
+    ['/\\bit-to-bit', { screen: 'home', converter: 3 }],
   ])('%s is %o', (path, page) => {
     expect(pageForPath(path)).toEqual(page);
   });
@@ -39,8 +44,19 @@ describe('web addresses', () => {
     expect(pathForState(stateForPage(page), '/opened-at')).toBe(path);
   });
 
-  it('keeps the address the app was opened at while the splash shows', () => {
-    expect(pathForState({ routes: [{ name: 'Splash' }] }, '/bit-to-bit')).toBe('/bit-to-bit');
+  it.each([
+    ['/bit-to-bit', '/bit-to-bit'],
+    ['/no/such/page?x=1', '/no/such/page?x=1'],
+    // Joined carelessly: the same-origin path it names, never another origin's address.
+    ['//', '/'],
+    ['///', '/'],
+    ['//byte-to-bit', '/byte-to-bit'],
+    ['//bits-and-bytes?from=//share', '/bits-and-bytes?from=//share'],
+    ['/a//b/', '/a/b/'],
+    ['\\\\evil.test/x', '/evil.test/x'],
+    ['', '/'],
+  ])('keeps the address the app was opened at, %s, as %s while the splash shows', (at, kept) => {
+    expect(pathForState({ routes: [{ name: 'Splash' }] }, at)).toBe(kept);
   });
 
   it('puts a converter over the home page', () => {

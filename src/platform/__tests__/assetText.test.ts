@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { loadDocumentText as loadNative } from '../assetText.native';
-import { loadDocumentText as loadWeb } from '../assetText.web';
+import { DOCUMENT_LIMIT_MS } from '../timeLimits';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
@@ -60,14 +60,25 @@ describe('loadDocumentText on phones', () => {
 });
 
 describe('loadDocumentText in the browser', () => {
+  let loadWeb: typeof import('../assetText.web').loadDocumentText;
   beforeEach(() => {
-    fromModule.mockReturnValue({ uri: '/assets/About.md' } as unknown as Asset);
+    // Each test starts with no document asked for yet.
+    jest.isolateModules(() => {
+      jest
+        .mocked(jest.requireMock<typeof import('expo-asset')>('expo-asset').Asset.fromModule)
+        .mockReturnValue({ uri: '/assets/About.md' } as unknown as Asset);
+      loadWeb =
+        jest.requireActual<typeof import('../assetText.web')>('../assetText.web').loadDocumentText;
+    });
   });
+  afterEach(() => jest.useRealTimers());
+
+  const options = () => fetchMock.mock.calls.map(([, init]) => init?.cache ?? 'default');
 
   it('fetches the served asset', async () => {
     fetchMock.mockResolvedValue(response(200, '# About'));
     await expect(loadWeb('About.md')).resolves.toBe('# About');
-    expect(fetchMock).toHaveBeenCalledWith('/assets/About.md');
+    expect(fetchMock).toHaveBeenCalledWith('/assets/About.md', expect.anything());
   });
 
   it.each([404, 500, 204])('rejects a %i answer', async (status) => {
@@ -94,5 +105,40 @@ describe('loadDocumentText in the browser', () => {
   it('rejects an unknown name', async () => {
     await expect(loadWeb('../secret.md')).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an answer that does not come within its limit, and aborts its request', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const loading = loadWeb('About.md');
+    const outcome = expect(loading).rejects.toThrow(`${DOCUMENT_LIMIT_MS} ms`);
+    jest.advanceTimersByTime(DOCUMENT_LIMIT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('asks past the browser cache once an answer failed or is still on its way, not once read', async () => {
+    jest.useFakeTimers();
+    const stalled = new Promise(() => {});
+    fetchMock
+      .mockResolvedValueOnce(response(404, 'Not here'))
+      .mockResolvedValueOnce(response(200, '# About'))
+      .mockResolvedValueOnce(response(200, '# About'))
+      .mockReturnValueOnce(stalled)
+      .mockResolvedValueOnce(response(200, '# Terms'));
+    await loadWeb('About.md').catch(() => {});
+    await loadWeb('About.md');
+    await loadWeb('About.md');
+    const stalledLoad = loadWeb('Terms_and_conditions.md').catch(() => 'timed out');
+    await loadWeb('Terms_and_conditions.md');
+    expect(options()).toEqual(['default', 'reload', 'default', 'default', 'reload']);
+    jest.advanceTimersByTime(DOCUMENT_LIMIT_MS);
+    await expect(stalledLoad).resolves.toBe('timed out');
   });
 });

@@ -3,6 +3,8 @@ import { reportSwallowed } from '../devError';
 import { loadKeyValueStore } from '../keyValueStore';
 import { requestPortrait } from '../orientation';
 import { getPreferences } from '../preferences';
+import { splashShownAt } from '../launchTime';
+import { PAINT_REPORT_LIMIT_MS } from '../timeLimits';
 
 jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
 
@@ -61,5 +63,62 @@ describe('asking for portrait', () => {
     setOrientation(orientation);
     expect(() => requestPortrait()).not.toThrow();
     expect(reportSwallowed).not.toHaveBeenCalled();
+  });
+});
+
+describe("the splash's first paint", () => {
+  const realObserver = globalThis.PerformanceObserver;
+  afterEach(() => {
+    globalThis.PerformanceObserver = realObserver;
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the paint the page recorded', [{ startTime: 120 }], 120],
+    ['the frames after, when none is recorded', [], 'a frame'],
+  ])(
+    'with an observer that never reports, is read at the limit from %s',
+    async (_, recorded, shownAt) => {
+      jest.useFakeTimers({ now: 0 });
+      // A hardened browser's observer: it claims paints and never tells of one.
+      globalThis.PerformanceObserver = class {
+        static supportedEntryTypes = ['paint'];
+        observe() {}
+        disconnect() {}
+      } as unknown as typeof PerformanceObserver;
+      Object.defineProperty(performance, 'getEntriesByName', {
+        value: () => recorded,
+        configurable: true,
+      });
+      jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
+        setTimeout(() => frame(0), 16);
+        return 0;
+      });
+      const done = jest.fn();
+      void splashShownAt().then(done);
+      await jest.advanceTimersByTimeAsync(PAINT_REPORT_LIMIT_MS - performance.now() - 1);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(done).toHaveBeenCalledWith(shownAt === 'a frame' ? expect.any(Number) : shownAt);
+    },
+  );
+});
+
+describe('following the motion setting', () => {
+  it('follows an older engine whose media query list has only addListener', () => {
+    const addListener = jest.fn();
+    Object.defineProperty(window, 'matchMedia', {
+      value: () => ({ matches: true, addListener }),
+      configurable: true,
+    });
+    jest.isolateModules(() => {
+      const { followReducedMotion, isReducedMotion } =
+        jest.requireActual<typeof import('../reducedMotion.web')>('../reducedMotion.web');
+      expect(() => followReducedMotion()).not.toThrow();
+      expect(isReducedMotion()).toBe(true);
+    });
+    expect(addListener).toHaveBeenCalledWith(expect.any(Function));
+    delete (window as { matchMedia?: unknown }).matchMedia;
   });
 });

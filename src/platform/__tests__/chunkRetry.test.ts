@@ -1,4 +1,5 @@
-import { freshAddress, loadingAfresh } from '../chunkRetry';
+import { freshAddress, loadingAfresh, namesOtherScripts } from '../chunkRetry';
+import { CHUNK_LIMIT_MS } from '../timeLimits';
 
 const FILE = '/_expo/static/js/web/appShell-0ff5.js';
 
@@ -73,7 +74,7 @@ describe('loadingAfresh', () => {
       for (const attempt of [1, 2]) {
         const again = loadFile(FILE);
         await fetched();
-        expect(fetchPastCaches).toHaveBeenLastCalledWith(FILE);
+        expect(fetchPastCaches).toHaveBeenLastCalledWith(FILE, expect.any(AbortSignal));
         calls[attempt].settle(attempt === 1 ? new Error('still down') : undefined);
         await again.catch(() => {});
         expect(calls[attempt].address).toBe(`${FILE}?retry=${attempt}`);
@@ -85,7 +86,7 @@ describe('loadingAfresh', () => {
   it('fails a retry at once when the host still answers wrong, and tries again on the next', async () => {
     const { load, calls } = controlledLoader();
     const fetchPastCaches = jest
-      .fn<Promise<void>, [string]>()
+      .fn<Promise<void>, [string, AbortSignal]>()
       .mockRejectedValueOnce(new Error(`${FILE} answered 200 text/html`))
       .mockResolvedValue(undefined);
     const loadFile = loadingAfresh(load, fetchPastCaches);
@@ -103,6 +104,32 @@ describe('loadingAfresh', () => {
     expect(calls[1].address).toBe(`${FILE}?retry=2`);
   });
 
+  it('fails a load that stalls at its limit, and the next ask fetches afresh, cut off at the limit too', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = controlledLoader();
+      let signal: AbortSignal | undefined;
+      const fetchPastCaches = jest.fn((_: string, given: AbortSignal) => {
+        signal = given;
+        return new Promise<void>(() => {});
+      });
+      const loadFile = loadingAfresh(load, fetchPastCaches);
+      const first = expect(loadFile(FILE)).rejects.toThrow(`${CHUNK_LIMIT_MS} ms`);
+      jest.advanceTimersByTime(CHUNK_LIMIT_MS);
+      await first;
+
+      const again = expect(loadFile(FILE)).rejects.toThrow(`${CHUNK_LIMIT_MS} ms`);
+      expect(fetchPastCaches).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(CHUNK_LIMIT_MS);
+      await again;
+      expect(signal?.aborted).toBe(true);
+      // The stalled first load is left to end by itself.
+      calls[0].settle();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('counts each file on its own', async () => {
     const { load, calls } = controlledLoader();
     const loadFile = loadingAfresh(
@@ -114,5 +141,22 @@ describe('loadingAfresh', () => {
     calls.forEach((call) => call.settle());
     await Promise.all(loads);
     expect(load.mock.calls).toEqual([[FILE], [other]]);
+  });
+});
+
+describe('namesOtherScripts', () => {
+  const running = ['/', '/_expo/static/js/web/index-aa11.js', FILE];
+  it.each([
+    ['the same build', '<script src="/_expo/static/js/web/index-aa11.js" defer></script>', false],
+    ['a new build', '<script src="/_expo/static/js/web/index-bb22.js" defer></script>', true],
+    [
+      'a new build, named relatively',
+      "<SCRIPT defer src='_expo/static/js/web/index-bb22.js'>",
+      true,
+    ],
+    ['no script', '<p>Not found</p>', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_, page, other) => {
+    expect(namesOtherScripts(page, running)).toBe(other);
   });
 });

@@ -68,8 +68,8 @@ describe('the store page', () => {
 });
 
 describe('the back key', () => {
-  const press = (key: string) => {
-    const event = new KeyboardEvent('keydown', { key, cancelable: true });
+  const press = (key: string, repeat = false) => {
+    const event = new KeyboardEvent('keydown', { key, repeat, cancelable: true });
     window.dispatchEvent(event);
     return event.defaultPrevented;
   };
@@ -84,5 +84,19 @@ describe('the back key', () => {
     removeNew();
     removeOld();
     expect(press('Escape')).toBe(false);
+  });
+
+  it('takes a held Escape as one press: its repeats are not asked', () => {
+    const handler = jest.fn(() => true);
+    const remove = addBackListener(handler);
+    expect([press('Escape'), press('Escape', true), press('Escape', true)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    press('Escape');
+    expect(handler).toHaveBeenCalledTimes(2);
+    remove();
   });
 });

@@ -62,3 +62,9 @@ export declare function inertProps(inert: boolean): ViewProps;
 
 /** Props that mark the control taking the focus when the one that had it has gone. */
 export declare const FOCUS_HOME_PROPS: ViewProps;
+
+/**
+ * Props for a bordered box that clips the focusable element inside it (the result's scroller):
+ * the focus ring goes around the box, outside its border, where the box would clip it.
+ */
+export declare const FOCUS_RING_AROUND_PROPS: ViewProps;

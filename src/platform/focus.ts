@@ -64,7 +64,7 @@ export declare function inertProps(inert: boolean): ViewProps;
 export declare const FOCUS_HOME_PROPS: ViewProps;
 
 /**
- * Props for a bordered box that clips the focusable element inside it (the result's scroller):
- * the focus ring goes around the box, outside its border, where the box would clip it.
+ * Props for a focusable element that the bordered box around it clips (the result's scroller):
+ * its focus ring is drawn around that box, outside the box's border, where nothing clips it.
  */
-export declare const FOCUS_RING_AROUND_PROPS: ViewProps;
+export declare const FOCUS_RING_ON_PARENT_PROPS: ViewProps;

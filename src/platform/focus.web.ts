@@ -11,7 +11,7 @@ const CONTROLS =
 export const FOCUS_HOME_PROPS = { dataSet: { focusHome: 'true' } } as ViewProps;
 
 /** Named for the page's focus-ring styles. */
-export const FOCUS_RING_AROUND_PROPS = { dataSet: { focusRing: 'around' } } as ViewProps;
+export const FOCUS_RING_ON_PARENT_PROPS = { dataSet: { focusRing: 'parent' } } as ViewProps;
 
 export function inertProps(_inert: boolean): ViewProps {
   return {};

@@ -8,7 +8,7 @@ const role = (name: ForcedColorsRole) => `[data-forced-colors="${name}"]`;
 
 /** What shows the keyboard focus: the focused control, or the box around it that clips it. */
 const FOCUSED =
-  ':focus-visible:not([data-focus-ring="around"] *), [data-focus-ring="around"]:has(:focus-visible)';
+  ':focus-visible:not([data-focus-ring="parent"]), :has(> [data-focus-ring="parent"]:focus-visible)';
 /** Controls whose edge a ring outside them would pass (a scrolling region, a list's full row). */
 const FOCUSED_EDGE_TO_EDGE =
   '[role="region"]:focus-visible, [data-testid="drawer-list"] :focus-visible';
@@ -60,7 +60,8 @@ ${FOCUSED} {
   outline-offset: ${GAP}px !important;
   box-shadow: 0 0 0 ${GAP}px ${colors.focusRingInner} !important;
 }
-[data-focus-ring="around"] :focus-visible { outline: none !important; }
+/* Drawn around the box that holds it instead. */
+[data-focus-ring="parent"]:focus-visible { outline: none !important; }
 ${FOCUSED_EDGE_TO_EDGE} {
   outline-offset: -${RING}px !important;
   box-shadow: inset 0 0 0 ${RING + GAP}px ${colors.focusRingInner} !important;

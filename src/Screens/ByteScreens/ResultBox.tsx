@@ -4,7 +4,7 @@ import { maxTextScale } from '../../theme/textScale';
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
 import { usePressHint } from '../../platform/liveRegion';
-import { FOCUS_RING_AROUND_PROPS } from '../../platform/focus';
+import { FOCUS_RING_ON_PARENT_PROPS } from '../../platform/focus';
 import { useLongPress } from '../../platform/longPress';
 import { SHOWN_BESIDE_NAME } from '../../platform/semantics';
 import { touchTarget } from '../../platform/touchTarget';
@@ -67,7 +67,6 @@ export function ResultBox({
       tabIndex={-1}
       accessible={false}
       {...longPress}
-      {...FOCUS_RING_AROUND_PROPS}
       style={[styles.resultBox, { height }]}
       {...touchTarget(width, height)}
     >
@@ -77,6 +76,7 @@ export function ResultBox({
         accessible
         role="group"
         accessibilityLabel={name}
+        {...FOCUS_RING_ON_PARENT_PROPS}
         {...hint}
         accessibilityActions={RESULT_ACTIONS}
         onAccessibilityAction={(event) => {

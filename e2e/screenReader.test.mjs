@@ -318,6 +318,14 @@ describe('toasts in view', () => {
       'Input field is empty',
       (page) => page.getByRole('button', { name: 'CALCULATE' }).press('Enter'),
     ],
+    [
+      "the empty field's toast, over the rating dialog's OK",
+      'Input field is empty',
+      async (page) => {
+        await page.getByRole('button', { name: 'CALCULATE' }).press('Enter');
+        await page.getByRole('button', { name: 'OK' }).focus();
+      },
+    ],
   ];
   for (const [where, options] of ZOOMED) {
     for (const [what, text, show] of TOASTS) {

@@ -21,7 +21,8 @@ const shot = (page, name) => page.screenshot({ path: join(out, `${name}.png`) })
 
 try {
   const page = await openPhone(browser, server.url);
-  await page.getByText('Calculate between Bit and Bytes').waitFor();
+  // The app's own splash (the page draws one too, until the app's takes its place).
+  await page.locator('#root').getByText('Calculate between Bit and Bytes').waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'splash');
 

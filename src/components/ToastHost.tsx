@@ -5,12 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { forcedColorsRole } from '../platform/forcedColors';
 import { TOAST_PILL_PROPS } from '../platform/toast';
 import { currentToast, subscribeToToasts, type ToastMessage } from '../platform/toastStore';
-import {
-  useFocusedSpan,
-  useOutOfView,
-  type OutOfView,
-  type VerticalSpan,
-} from '../platform/visibleWindow';
+import type { OutOfView, VerticalSpan } from '../platform/outOfView';
+import { useFocusedSpan, useOutOfView } from '../platform/visibleWindow';
 import { colors, toastSizes } from '../theme/theme';
 import { ThemedText } from './ThemedText';
 

@@ -43,7 +43,10 @@ async function resultNode(page) {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
-  const node = nodes.find((n) => !n.ignored && /^Result/.test(n.name?.value ?? ''));
+  // The result itself, not the news said of it beside the app.
+  const node = nodes.find(
+    (n) => !n.ignored && n.role?.value !== 'StaticText' && /^Result/.test(n.name?.value ?? ''),
+  );
   return node && { role: node.role?.value, name: node.name.value, hint: node.description?.value };
 }
 

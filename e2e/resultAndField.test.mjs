@@ -45,7 +45,10 @@ async function resultNode(page) {
   await cdp.detach();
   // The result itself, not the news said of it beside the app.
   const node = nodes.find(
-    (n) => !n.ignored && n.role?.value !== 'StaticText' && /^Result/.test(n.name?.value ?? ''),
+    (n) =>
+      !n.ignored &&
+      !['StaticText', 'InlineTextBox'].includes(n.role?.value) &&
+      /^Result/.test(n.name?.value ?? ''),
   );
   return node && { role: node.role?.value, name: node.name.value, hint: node.description?.value };
 }

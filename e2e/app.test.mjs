@@ -105,7 +105,11 @@ describe('start-up', () => {
       // Back never returns to the splash screen.
       await page.keyboard.press('Escape');
       await page.getByText("click 'back' again to exit").waitFor();
-      assert.equal(await page.getByText('Calculate between Bit and Bytes').count(), 0);
+      // In the app (the news said beside it keeps the splash's line).
+      assert.equal(
+        await page.locator('#root').getByText('Calculate between Bit and Bytes').count(),
+        0,
+      );
     },
     { realClock: true },
   );

@@ -109,3 +109,35 @@ describe('a long touch press on the result', () => {
     { initScript: clipboardClosed, realClock: true },
   );
 });
+
+describe('the result clicked', () => {
+  for (const [how, click, copies] of [
+    // What a screen reader's activation sends: a click with no pointer (its detail is 0).
+    [
+      'with no pointer, as a screen reader activates it',
+      (result) => result.dispatchEvent('click'),
+      true,
+    ],
+    ['by a pointer', (result) => result.click(), false],
+  ]) {
+    phoneTest(`${how}, ${copies ? 'copies it as Enter does' : 'copies nothing'}`, async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      await waitForHome(page);
+      await page.getByText('Byte - Byte', { exact: true }).click();
+      await waitForStill(page.getByLabel('Number'));
+      await page.getByLabel('Number').fill('5');
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      await page.getByRole('button', { name: 'Later' }).click();
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+      await click(page.getByRole('group', { name: 'Result 5.00 megabytes' }));
+      if (copies) await page.getByText('Copied to clipboard').waitFor();
+      else await waitForQuiet(page);
+      assert.equal(await page.getByText('Copied to clipboard').count(), copies ? 1 : 0);
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        copies ? '5.00 MB' : 'before',
+      );
+    });
+  }
+});

@@ -113,7 +113,7 @@ describe('first load', () => {
       const retry = page.getByRole('button', { name: 'Retry' });
       await retry.waitFor();
       await page.locator('#page-splash').waitFor({ state: 'detached' });
-      assert.equal(await page.getByText(SPLASH_LINE).count(), 1);
+      assert.equal(await page.locator('#root').getByText(SPLASH_LINE).count(), 1);
       assert.equal(await page.getByText(/could not finish loading/).count(), 1);
       assert.equal(refusals, 1);
 

@@ -109,7 +109,7 @@ describe('addresses and browser history', () => {
     await page.getByText(EXIT_HINT).waitFor();
     assert.equal(pathOf(page), '/bits-and-bytes');
     assert.equal(await page.getByText(FIRST_NOTE).isVisible(), true);
-    assert.equal(await page.getByText(SPLASH_LINE).count(), 0);
+    assert.equal(await page.locator('#root').getByText(SPLASH_LINE).count(), 0);
   });
 
   phoneTest(
@@ -184,7 +184,7 @@ describe('addresses and browser history', () => {
           await waitForPath(page, '/');
           await page.getByText('Byte - Byte', { exact: true }).waitFor();
         }
-        assert.equal(await page.getByText(SPLASH_LINE).count(), 0);
+        assert.equal(await page.locator('#root').getByText(SPLASH_LINE).count(), 0);
       },
       { path },
     );

@@ -32,34 +32,37 @@ async function calculate(page, digits) {
   await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
 }
 
-/** What the polite live region around the result reads out: its text less what is hidden from readers. */
-const liveText = (page) =>
-  page.getByTestId('result-text').evaluate((shown) => {
-    const region = shown.closest('[aria-live="polite"]');
-    if (!region) return null;
-    const copy = region.cloneNode(true);
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((node) => node.remove());
-    return copy.textContent;
-  });
+/** Waits until the polite live region beside the app has read out `text` (again: with a space). */
+const liveTextSays = (page, text) =>
+  page.waitForFunction(
+    (text) => document.getElementById('quorvel-news')?.textContent.trimEnd() === text,
+    text,
+    { polling: 'raf' },
+  );
 
 /** The result as the browser gives it to a screen reader: role, name and description. */
 async function resultNode(page) {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
-  const node = nodes.find((n) => !n.ignored && /^Result/.test(n.name?.value ?? ''));
+  // The result itself, not the news said of it beside the app.
+  const node = nodes.find(
+    (n) =>
+      !n.ignored &&
+      !['StaticText', 'InlineTextBox'].includes(n.role?.value) &&
+      /^Result/.test(n.name?.value ?? ''),
+  );
   return node && { role: node.role?.value, name: node.name.value, hint: node.description?.value };
 }
 
 describe('the result for a screen reader', () => {
-  phoneTest('is a polite live region that says each new result with its unit', async (page) => {
+  phoneTest('is said politely, each new result with its unit', async (page) => {
     await openConverter(page);
-    assert.equal(await liveText(page), 'Result');
     await calculate(page, '5');
-    assert.equal(await liveText(page), 'Result 5.00 megabytes');
+    await liveTextSays(page, 'Result 5.00 megabytes');
     await page.getByTestId('to-slider').focus();
     await page.keyboard.press('ArrowLeft');
-    assert.equal(await liveText(page), 'Result 5120.00 kilobytes');
+    await liveTextSays(page, 'Result 5120.00 kilobytes');
     assert.deepEqual(await resultNode(page), {
       role: 'group',
       name: 'Result 5120.00 kilobytes',
@@ -78,7 +81,7 @@ describe('the result for a screen reader', () => {
     const digits = '3'.repeat(200000);
     await calculate(page, digits);
     const spoken = 'Result about 3.333 times 10 to the power of 199999 megabytes';
-    assert.equal(await liveText(page), spoken);
+    await liveTextSays(page, spoken);
     assert.equal((await resultNode(page))?.name, spoken);
     await page.getByRole('group', { name: spoken }).focus();
     await page.keyboard.press('Enter');
@@ -140,7 +143,94 @@ async function glyphs(page) {
   );
 }
 
+/** The relative luminance of each row of a one-pixel column of the page, `clip` on it. */
+async function columnLuminances(page, clip) {
+  const shot = (await page.screenshot({ clip: { ...clip, width: 1 } })).toString('base64');
+  await addPixelTools(page);
+  return page.evaluate(async (shot) => {
+    const tools = window.pixelTools;
+    const data = (await tools.draw(tools.png(shot))).pixels();
+    const rows = [];
+    for (let i = 0; i < data.length; i += 4)
+      rows.push(tools.luminance(data[i], data[i + 1], data[i + 2]));
+    return rows;
+  }, shot);
+}
+
+const contrast = (a, b) =>
+  Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 100) / 100;
+
+/** Tabs until `locator`'s element has the keyboard's focus, as a keyboard user gets there. */
+async function tabTo(page, locator) {
+  const target = await locator.elementHandle();
+  for (let tab = 0; tab < 12; tab++) {
+    if (await target.evaluate((node) => node.contains(document.activeElement))) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail('the keyboard never reached it');
+}
+
+/** How far above a control's top edge its focus ring is looked for, and the page beyond it. */
+const RING_REACH = 6;
+const PAGE_AT = 10;
+
 describe('the converter drawn as the design has it', () => {
+  for (const [what, control, focusIn] of [
+    ['CALCULATE', (page) => page.getByRole('button', { name: 'CALCULATE' })],
+    ['the number field', (page) => page.getByLabel('Number')],
+    [
+      'the result',
+      (page) => page.getByTestId('result-text').locator('xpath=ancestor::*[@data-touch-target][1]'),
+      (page) => page.getByRole('group', { name: /^Result/ }),
+    ],
+    ['a slider', (page) => page.getByTestId('to-slider')],
+  ]) {
+    phoneTest(
+      `${what} shows the keyboard's focus by a ring outside its border, 3:1 against the border and the page`,
+      async (page) => {
+        await openConverter(page);
+        const box = await control(page).boundingBox();
+        // Down through the middle of the top edge: the page, where the ring goes, the border.
+        const clip = { x: box.x + box.width / 2, y: box.y - PAGE_AT, height: PAGE_AT + 2 };
+        const before = await columnLuminances(page, clip);
+        await tabTo(page, (focusIn ?? control)(page));
+        await waitForQuiet(page);
+        const after = await columnLuminances(page, clip);
+        const border = after[PAGE_AT + 1];
+        const ring = after.slice(PAGE_AT - RING_REACH, PAGE_AT);
+        const found = {
+          againstBorder: Math.max(...ring.map((l) => contrast(l, border))),
+          againstPage: Math.max(
+            ...ring.map((l, i) => contrast(l, before[PAGE_AT - RING_REACH + i])),
+          ),
+        };
+        assert.ok(found.againstBorder >= 3 && found.againstPage >= 3, JSON.stringify(found));
+        // The page beyond the ring, and the border itself, are as they were.
+        assert.ok(contrast(after[0], before[0]) < 1.1, 'the page beyond the ring is untouched');
+      },
+    );
+  }
+
+  phoneTest(
+    'the number field has an outline at 3:1 against the page and its fill',
+    async (page) => {
+      await openConverter(page);
+      const box = await page.getByLabel('Number').boundingBox();
+      const worst = { outside: Infinity, inside: Infinity };
+      // Along the straight part of its top edge, away from the round ends.
+      for (const share of [0.3, 0.5, 0.7]) {
+        const rows = await columnLuminances(page, {
+          x: box.x + box.width * share,
+          y: box.y - 3,
+          height: 7,
+        });
+        worst.outside = Math.min(worst.outside, contrast(rows[3], rows[0]));
+        worst.inside = Math.min(worst.inside, contrast(rows[3], rows[6]));
+      }
+      assert.ok(worst.outside >= 3 && worst.inside >= 3, JSON.stringify(worst));
+    },
+  );
+
   phoneTest(
     'the hint looks like a hint beside a typed number, and reads at 4.5:1',
     async (page) => {

@@ -2,10 +2,22 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { describe } from 'node:test';
 
-import { focusedName, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import {
+  focusedName,
+  openDrawer,
+  phoneTests,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
-const { EXIT_HINT, RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
+const {
+  APP_NAME: SPLASH_TITLE,
+  EXIT_HINT,
+  RATE_TITLE,
+  SPLASH_LINE,
+} = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 
@@ -67,6 +79,72 @@ async function openConverter(page, tile) {
   await page.getByText(tile, { exact: true }).click();
   await waitForStill(page.getByLabel('Number'));
 }
+
+/**
+ * Keeps in `window.liveWrites` every write into a live region, as a screen reader would be told
+ * of it: the region's text, whether the region was inert then (a write a screen reader never
+ * hears), whether a dialog was open, and what had the focus.
+ */
+function logLiveWrites() {
+  window.liveWrites = [];
+  new MutationObserver((changes) => {
+    const regions = new Set();
+    for (const { target } of changes) {
+      const node = target.nodeType === Node.ELEMENT_NODE ? target : target.parentElement;
+      const region = node?.closest('[aria-live]');
+      if (region) regions.add(region);
+    }
+    for (const region of regions) {
+      const focused = document.activeElement;
+      window.liveWrites.push({
+        text: region.textContent.trim(),
+        inert: region.closest('[inert]') !== null,
+        dialogOpen: document.querySelector('[role="dialog"]') !== null,
+        focused: focused?.getAttribute('aria-label') ?? focused?.textContent ?? null,
+      });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const liveWrites = (page, pattern) =>
+  page.evaluate(
+    (source) => window.liveWrites.filter(({ text }) => new RegExp(source).test(text)),
+    pattern.source,
+  );
+
+describe('news heard once', () => {
+  phoneTest(
+    'the result of CALCULATE is said once the rating dialog has closed, with the focus back',
+    async (page) => {
+      await openConverter(page, 'Byte - Byte');
+      await page.getByLabel('Number').fill('5');
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      await page.getByRole('button', { name: 'Later' }).click();
+      await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+      await page.waitForFunction(() => window.liveWrites.some((w) => /^Result/.test(w.text)));
+      await waitForQuiet(page);
+      assert.deepEqual(await liveWrites(page, /^Result/), [
+        { text: 'Result 5.00 megabytes', inert: false, dialogOpen: false, focused: 'CALCULATE' },
+      ]);
+    },
+    { initScript: logLiveWrites },
+  );
+
+  phoneTest(
+    "the splash says the app's name and line once, and its texts are not read besides",
+    async (page) => {
+      await page.waitForFunction(() => window.liveWrites.some((w) => /^Quorvel/.test(w.text)));
+      const texts = await spokenTexts(page);
+      assert.ok(!texts.includes(SPLASH_LINE), texts.join(' | '));
+      await waitForHome(page);
+      assert.deepEqual(
+        (await liveWrites(page, /Quorvel|Calculate/)).map(({ text, inert }) => ({ text, inert })),
+        [{ text: `${SPLASH_TITLE}, ${SPLASH_LINE}`, inert: false }],
+      );
+    },
+    { initScript: logLiveWrites },
+  );
+});
 
 describe('units heard as words', () => {
   phoneTest(
@@ -221,6 +299,94 @@ describe('toasts in view', () => {
     },
     { viewport: { width: 320, height: 200 }, deviceScaleFactor: 4, isMobile: false },
   );
+
+  /** The toast's pill and the focused element, in the page, and what of the page is seen. */
+  const toastAndFocus = (page, text) =>
+    page.getByText(text).evaluate((shown) => {
+      const rect = (node) => {
+        const { left, top, right, bottom } = node.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const seen = window.visualViewport;
+      return {
+        toast: rect(shown.parentElement),
+        focused: rect(document.activeElement),
+        seen: {
+          left: seen.offsetLeft,
+          top: seen.offsetTop,
+          right: seen.offsetLeft + seen.width,
+          bottom: seen.offsetTop + seen.height,
+        },
+      };
+    });
+
+  const ZOOMED = [
+    ['a phone at 200 %', { viewport: { width: 180, height: 320 }, deviceScaleFactor: 4 }],
+    [
+      'a 1280 × 800 window at 400 %',
+      { viewport: { width: 320, height: 200 }, deviceScaleFactor: 4, isMobile: false },
+    ],
+  ];
+  const TOASTS = [
+    [
+      'the copy toast, over the result copied by Enter',
+      'Copied to clipboard',
+      async (page) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.getByLabel('Number').fill('5');
+        await page.getByRole('button', { name: 'CALCULATE' }).click();
+        await page.getByRole('button', { name: 'Later' }).click();
+        await page.getByText(RATE_TITLE).waitFor({ state: 'detached' });
+        const result = page.getByRole('group', { name: 'Result 5.00 megabytes' });
+        await result.focus();
+        await result.press('Enter');
+      },
+    ],
+    [
+      "the empty field's toast, over the rating dialog's focused stars",
+      'Input field is empty',
+      (page) => page.getByRole('button', { name: 'CALCULATE' }).press('Enter'),
+    ],
+    [
+      "the empty field's toast, over the rating dialog's OK",
+      'Input field is empty',
+      async (page) => {
+        await page.getByRole('button', { name: 'CALCULATE' }).press('Enter');
+        await page.getByRole('button', { name: 'OK' }).focus();
+      },
+    ],
+  ];
+  for (const [where, options] of ZOOMED) {
+    for (const [what, text, show] of TOASTS) {
+      phoneTest(
+        `on ${where}, ${what} stands clear of the focused element, inside what is seen`,
+        async (page) => {
+          await openConverter(page, 'Byte - Byte');
+          await show(page);
+          const toast = page.getByText(text);
+          await toast.waitFor();
+          await waitForStill(toast);
+          const { toast: pill, focused, seen } = await toastAndFocus(page, text);
+          const apart =
+            pill.bottom <= focused.top + 0.5 ||
+            pill.top >= focused.bottom - 0.5 ||
+            pill.right <= focused.left + 0.5 ||
+            pill.left >= focused.right - 0.5;
+          assert.ok(
+            apart,
+            `the toast ${JSON.stringify(pill)}, the focus ${JSON.stringify(focused)}`,
+          );
+          const inside =
+            pill.left >= seen.left - 0.5 &&
+            pill.top >= seen.top - 0.5 &&
+            pill.right <= seen.right + 0.5 &&
+            pill.bottom <= seen.bottom + 0.5;
+          assert.ok(inside, `the toast ${JSON.stringify(pill)} in ${JSON.stringify(seen)}`);
+        },
+        options,
+      );
+    }
+  }
 
   phoneTest('the toast stays where it was on a phone', async (page) => {
     await waitForHome(page);

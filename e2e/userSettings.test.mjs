@@ -2,7 +2,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { addPixelTools, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import {
+  addPixelTools,
+  choose,
+  menuButton,
+  openDrawer,
+  phoneTests,
+  waitForHome,
+  waitForStill,
+} from './harness.mjs';
+import { importPlainModule } from '../scripts/plainModule.mjs';
+
+const { EXIT_HINT } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 
@@ -225,6 +236,43 @@ for (const colorScheme of ['dark', 'light']) {
         );
       },
     );
+
+    phoneTest('the menu icon stands out, as three bars and as the back arrow', async (page) => {
+      await forced(page);
+      await waitForHome(page);
+      const icon = async () => contrastIn(page, await box(menuButton(page)));
+      const closed = await icon();
+      await openDrawer(page);
+      const open = await icon();
+      for (const [what, found] of Object.entries({ closed, open })) {
+        assert.ok(found.ratio >= 3, `the icon, drawer ${what}: ${JSON.stringify(found)}`);
+      }
+    });
+
+    phoneTest('nothing of the drawer shows through the notes', async (page) => {
+      await forced(page);
+      await waitForHome(page);
+      await choose(page, 'Byte and Bits');
+      await waitForStill(page.getByTestId('information-grid'));
+      const drawn = await page.screenshot();
+      // The drawer's panel, which lies under the screen while it is closed.
+      await page.addStyleTag({
+        content: '[data-testid="drawer-strip"] > :first-child { visibility: hidden !important; }',
+      });
+      assert.ok(drawn.equals(await page.screenshot()), 'the screen looks the same without it');
+    });
+
+    phoneTest('a toast has an edge against the page', async (page) => {
+      await forced(page);
+      await waitForHome(page);
+      await page.keyboard.press('Escape');
+      const toast = page.getByText(EXIT_HINT).locator('xpath=..');
+      await waitForStill(toast);
+      const pill = await box(toast);
+      await hideTexts(page);
+      const found = await contrastIn(page, across(pill, 'top', 6));
+      assert.ok(found.ratio >= 3, `the toast's edge: ${JSON.stringify(found)}`);
+    });
 
     phoneTest('every drawer icon and the current entry stand out', async (page) => {
       await forced(page);

@@ -24,7 +24,8 @@ const shot = (page, name) => page.screenshot({ path: join(out, `${name}.png`) })
 
 try {
   const page = await openPhone(browser, server.url);
-  await page.getByText(SPLASH_LINE).waitFor();
+  // The app's own splash (the page draws one too, until the app's takes its place).
+  await page.locator('#root').getByText(SPLASH_LINE).waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'splash');
 

@@ -10,6 +10,7 @@ import { pageLogoShown, pageSplashReplaced } from '../platform/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
 import { appLogoPicture } from '../components/pictures';
+import { sayPolitely } from '../platform/liveRegion';
 import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
 
 /**
@@ -18,6 +19,13 @@ import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
  * still arriving) the splash just stands.
  */
 export const SplashDone = createContext<(() => void) | null>(null);
+
+/** The props that keep a view and all inside it from a screen reader. */
+const UNREAD = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** The first screen: the logo and the name for two seconds while the ad network starts. */
 export function SplachScreen() {
@@ -29,6 +37,9 @@ export function SplachScreen() {
     function navigtion(): () => void {
       const { first, started } = splashClock.startWhenShown();
       if (first) {
+        // Said once, by the first of the splashes drawn: the one seen soon stands behind the page
+        // that comes after it, out of a screen reader's reach, and its texts are not read.
+        sayPolitely(`${APP_NAME}, ${SPLASH_LINE}`);
         // A consent form the ad network needs waits for the two seconds to be over.
         const splashOver = started.then(
           () => new Promise<void>((over) => setTimeout(over, splashClock.timeLeft())),
@@ -62,7 +73,7 @@ export function SplachScreen() {
 
   const logo = screenWidthSize(200, window);
   return (
-    <View testID="splash" style={styles.page}>
+    <View testID="splash" style={styles.page} {...UNREAD}>
       <View style={{ width: Math.min(screenHeightSize(650, window), window.width) }} />
       <Image
         source={appLogoPicture}

@@ -24,9 +24,10 @@ export class Information {
         'Representing this meassurements',
         'KiloBit(Kb)   KiloByte(KB)  \nMegaBit(Mb)   MegaByte(MB)  \nGigabit(Gb)   GigaByte(GB)',
       ),
+      // 1024 KB make one megabyte, as the ladders have it (the note once said 1GB).
       new Information(
         'Difference of Byte and KiloByte',
-        'One KiloByte equal to 1024 Bytes and 1024 KB equal to 1GB',
+        'One KiloByte equal to 1024 Bytes and 1024 KB equal to 1MB',
       ),
       new Information(
         'Mbs and MBs',

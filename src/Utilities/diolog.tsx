@@ -13,6 +13,7 @@ import { loadDocumentText } from '../platform/assetText';
 import { listOverscroll } from '../platform/listOverscroll';
 import { useAnnouncement } from '../platform/liveRegion';
 import { useReducedMotion } from '../platform/reducedMotion';
+import { headingProps } from '../platform/semantics';
 import { useSecondTapGuard } from '../platform/secondTap';
 import { colors, palette } from '../theme/theme';
 import { AdMobService } from './admob_service';
@@ -83,7 +84,8 @@ function PolicyDialog({
     },
     [],
   );
-  // The spinner had the screen reader's attention, and the text takes its place unannounced.
+  const start = useDialogStart();
+  // The text takes the spinner's place unannounced.
   const loaded = useAnnouncement(
     shown !== null && shown !== 'failed' ? documentLoadedMessage(title) : '',
   );
@@ -111,6 +113,14 @@ function PolicyDialog({
   return (
     <DialogSurface cornerRadius={cornerRadius} fill label={title}>
       {loaded}
+      {/* Where a phone's screen reader starts: the dialog's name, which stays while the spinner
+          gives way to the text (the browser names the dialog itself). Unseen, as the dialog
+          shows no title. */}
+      {Platform.OS === 'web' ? null : (
+        <ThemedText ref={start} {...headingProps(1)} style={styles.unseenTitle}>
+          {title}
+        </ThemedText>
+      )}
       <View style={styles.documentArea}>
         {shown === null ? (
           <View style={styles.centred}>
@@ -179,14 +189,10 @@ function PolicyDialog({
   );
 }
 
-/**
- * A circular progress spinner: an arc turning once a second, still under reduced motion. It is
- * where a phone's screen reader starts in the dialog.
- */
+/** A circular progress spinner: an arc turning once a second, still under reduced motion. */
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
-  const start = useDialogStart();
 
   useEffect(() => {
     if (still) return;
@@ -207,7 +213,6 @@ function Spinner() {
 
   return (
     <Animated.View
-      ref={start}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -224,6 +229,13 @@ const CLOSE_LABEL_SIZE = 20;
 
 const styles = StyleSheet.create({
   documentArea: { flex: 1 },
+  unseenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: palette.transparent,
+  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
   spinner: { width: PROGRESS_RING.size, height: PROGRESS_RING.size },

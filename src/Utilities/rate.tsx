@@ -117,10 +117,15 @@ export class RatingPrompt {
 }
 
 /**
- * Whether a prompt is under way, from its start until its dialog has closed.
+ * The prompt under way, from its start until its dialog has closed; null when there is none.
  * Presses meanwhile (a double click, Enter held down) start no second one.
  */
-let promptUnderWay = false;
+let promptUnderWay: Promise<void> | null = null;
+
+/** Resolves once the prompt under way, if any, is over and its dialog has closed. */
+export function whenPromptOver(): Promise<void> {
+  return promptUnderWay ?? Promise.resolve();
+}
 
 /** The rating prompt after a calculation. Make a new one for every prompt. */
 export class RateApp {
@@ -133,8 +138,7 @@ export class RateApp {
    */
   rateApp(context: DialogContext): void {
     if (promptUnderWay) return;
-    promptUnderWay = true;
-    this._rateMyApp
+    const prompt = this._rateMyApp
       .initialize()
       .then(
         () => this.rateNow(context),
@@ -142,8 +146,9 @@ export class RateApp {
         ignore,
       )
       .finally(() => {
-        promptUnderWay = false;
+        if (promptUnderWay === prompt) promptUnderWay = null;
       });
+    promptUnderWay = prompt;
   }
 
   /** Shows the star dialog; resolves when the prompt is over and never rejects. */

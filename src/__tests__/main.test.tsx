@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import type { AppShellModule } from '../appLoader';
 import { loadAppShell } from '../appLoader';
 import { MyApp } from '../main';
 import { releaseNativeSplash } from '../platform/nativeSplash';
 import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
+import { APP_NAME, SPLASH_LINE } from '../content/appTexts';
 import { SplashClock } from '../navigation/startup';
 import { AdMobService } from '../Utilities/admob_service';
 import { advanceTimeAsync } from '../../test/timers';
@@ -27,7 +28,6 @@ jest.mock('../navigation/startup', () => {
   return Object.defineProperty(mocked, 'splashClock', { get: () => mockClock });
 });
 
-const SPLASH_LINE = 'Calculate between Bit and Bytes';
 const HOME_TILE = 'Byte - Byte';
 
 /** A load of the app after the splash that arrives, or fails, when the test says. */
@@ -41,6 +41,9 @@ function deferredShell() {
   jest.mocked(loadAppShell).mockReturnValueOnce(promise);
   return { arrive, fail };
 }
+
+/** The splash, drawn for the eye: a screen reader is told its name and line instead. */
+const splashLine = () => screen.queryByText(SPLASH_LINE, { includeHiddenElements: true });
 
 /** Lets timers run and the promises they settle resolve. */
 const wait = advanceTimeAsync;
@@ -66,22 +69,29 @@ async function startApp() {
 
 describe('start-up', () => {
   it('draws the splash from the first part and shows the host at 2000 ms, not before', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    announce.mockClear();
     const shell = deferredShell();
     await startApp();
-    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(splashLine()).toBeTruthy();
     expect(releaseNativeSplash).toHaveBeenCalled();
 
     // The rest arrives during the splash; the splash stands on.
     expect(loadAppShell).toHaveBeenCalledTimes(1);
     shell.arrive();
     await wait(300);
-    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(splashLine()).toBeTruthy();
     expect(screen.queryByText(HOME_TILE)).toBeNull();
 
     await wait(1600);
     expect(screen.queryByText(HOME_TILE)).toBeNull();
     await wait(200);
     expect(screen.getByText(HOME_TILE)).toBeTruthy();
+    // Both splashes drawn, its name and line said once, and its texts never read besides.
+    expect(announce.mock.calls).toEqual([[`${APP_NAME}, ${SPLASH_LINE}`, { queue: true }]]);
+    announce.mockRestore();
   });
 
   it('starts the ad network at once, its consent form held until the two seconds are over', async () => {
@@ -102,7 +112,7 @@ describe('start-up', () => {
     const shell = deferredShell();
     await startApp();
     await wait(3500);
-    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(splashLine()).toBeTruthy();
     expect(screen.queryByText(HOME_TILE)).toBeNull();
     shell.arrive();
     await wait(0);
@@ -116,7 +126,7 @@ describe('start-up', () => {
     first.fail();
     await wait(0);
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.getByText(SPLASH_LINE)).toBeTruthy();
+    expect(splashLine()).toBeTruthy();
 
     const second = deferredShell();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -157,18 +157,26 @@ export function screenReaderCases() {
   });
 
   describe('a document dialog', () => {
-    it('starts the cursor on its spinner and keeps it there as the drawer closes', () => {
+    it("starts the cursor on its name, which stays as the text takes the spinner's place", async () => {
       renderApp();
       openDocument('About Us');
       const onOpening = cursorOn();
       advance(401);
       expect(onOpening).toEqual({
         accessible: true,
-        role: 'progressbar',
-        label: 'Loading',
+        role: 'header',
+        label: undefined,
         hint: undefined,
       });
+      const [target] = cursor.mock.calls.at(-1) ?? [];
+      expect((target as { props: { children?: unknown } }).props.children).toBe('About Us');
       expect(cursorOn()).toEqual(onOpening);
+      advance(DOCUMENT_LOAD_DELAY_MS);
+      await settle();
+      expect(screen.getByText('A small converter.')).toBeTruthy();
+      // The element the cursor is on is still there, and it still has the cursor.
+      expect(screen.getByRole('header', { name: 'About Us' })).toBeOnTheScreen();
+      expect(cursor.mock.calls.at(-1)?.[0]).toBe(target);
     });
 
     it('says once that its text is there, and not before', async () => {
@@ -208,6 +216,41 @@ export function screenReaderCases() {
         expect(cursorOn()).toMatchObject({ label: 'Open menu', role: 'button' });
       },
     );
+  });
+
+  describe('a converter', () => {
+    it('says the result of CALCULATE once, when the rating dialog has closed', async () => {
+      renderApp();
+      await openConverterAndCalculate();
+      // The dialog has the cursor: nothing is said meanwhile.
+      expect(announced()).toEqual([]);
+      fireEvent.press(button('Later'));
+      await settle();
+      expect(screen.queryByText(RATE_TITLE)).toBeNull();
+      const said = Platform.OS === 'ios' ? { queue: true } : undefined;
+      expect(announced()).toEqual([['Result 5.00 megabytes', ...(said ? [said] : [])]]);
+    });
+
+    it('says the new unit after each step of a slider, once', () => {
+      renderApp();
+      fireEvent.press(button('Byte - Byte'));
+      act(() => jest.runOnlyPendingTimers());
+      const slider = screen.getByLabelText('From unit');
+      for (const actionName of ['decrement', 'decrement', 'increment']) {
+        fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+      }
+      const value = screen.getByLabelText('From unit').props.accessibilityValue;
+      if (Platform.OS === 'android') {
+        // TalkBack gets no event after a step of a slider with a value text: it is announced, and
+        // the value carries no range, which TalkBack would read as a percentage.
+        expect(announced()).toEqual([['kilobytes'], ['bytes'], ['kilobytes']]);
+        expect(value).toEqual({ text: 'kilobytes' });
+      } else {
+        // VoiceOver reads an adjustable element's new value after each swipe.
+        expect(announced()).toEqual([]);
+        expect(value).toEqual({ min: 0, max: 4, now: 1, text: 'kilobytes' });
+      }
+    });
   });
 
   describe('the escape gesture', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AccessibilityActionEvent, GestureResponderEvent, ViewProps } from 'react-native';
 
+import { adjustableValue, sayNewStep } from '../platform/liveRegion';
 import { ADJUST_ACTIONS, keyForAction, stepForKey } from './adjustableSteps';
 import type { WebKeyProps } from './webKeys';
 
@@ -37,6 +38,13 @@ export function useAdjustable({
   useEffect(() => {
     current.current = value;
   }, [value]);
+  // A screen reader's step waits for the new step's text, which comes with the next drawing.
+  const stepped = useRef(false);
+  useEffect(() => {
+    if (!stepped.current) return;
+    stepped.current = false;
+    sayNewStep(valueText);
+  }, [valueText]);
 
   const moveTo = (step: number) => {
     if (step !== current.current) {
@@ -64,7 +72,7 @@ export function useAdjustable({
     focusable: true,
     accessibilityRole: 'adjustable',
     accessibilityLabel,
-    accessibilityValue: { min: 0, max, now: value, text: valueText },
+    accessibilityValue: adjustableValue(value, max, valueText),
     'aria-valuemin': 0,
     'aria-valuemax': max,
     'aria-valuenow': value,
@@ -72,7 +80,8 @@ export function useAdjustable({
     accessibilityActions: [...ADJUST_ACTIONS],
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
       const key = keyForAction(event.nativeEvent.actionName);
-      if (key !== null) stepFor(key);
+      const before = current.current;
+      if (key !== null && stepFor(key)) stepped.current = current.current !== before;
     },
     ...(webKeys as ViewProps),
     onStartShouldSetResponder: () => true,

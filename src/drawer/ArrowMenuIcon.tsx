@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { forcedColorsRole } from '../platform/forcedColors';
 import { colors } from '../theme/theme';
 
 /** What drives the icon: 0 shows the back arrow, 1 the three-bar menu icon. */
@@ -82,6 +83,8 @@ export const ArrowMenuIcon = memo(function ArrowMenuIcon({
       {animated.bars.map(({ length, transform }, i) => (
         <Animated.View
           key={i}
+          // Drawn as fills, which forced colours take away: the page's styles redraw them.
+          {...forcedColorsRole('iconBar')}
           style={[
             styles.bar,
             {

@@ -43,6 +43,8 @@ export function ScreenPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { boxShadow: `0px 0px 24px ${colors.screenShadow}` },
+  // Opaque, so the drawer lying under it never shows through a screen drawn partly see-through
+  // (the notes over their picture, which forced colours leave out or a slow network delays).
+  panel: { backgroundColor: colors.canvas, boxShadow: `0px 0px 24px ${colors.screenShadow}` },
   blank: { flex: 1, backgroundColor: palette.white },
 });

@@ -67,4 +67,7 @@ export function inertProps(inert: boolean): ViewProps {
 
 export const FOCUS_HOME_PROPS: ViewProps = {};
 
+/** A phone's screen reader frames the element it is on itself. */
+export const FOCUS_RING_ON_PARENT_PROPS: ViewProps = {};
+
 export type ForkCheck = ForkOf<typeof import('./focus'), typeof import('./focus.native')>;

@@ -62,3 +62,9 @@ export declare function inertProps(inert: boolean): ViewProps;
 
 /** Props that mark the control taking the focus when the one that had it has gone. */
 export declare const FOCUS_HOME_PROPS: ViewProps;
+
+/**
+ * Props for a focusable element that the bordered box around it clips (the result's scroller):
+ * its focus ring is drawn around that box, outside the box's border, where nothing clips it.
+ */
+export declare const FOCUS_RING_ON_PARENT_PROPS: ViewProps;

@@ -1,6 +1,7 @@
 import type { Text, View, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
+import { politeRegion } from './visuallyHidden';
 
 /** What the page's Tab key can reach. */
 const CONTROLS =
@@ -8,6 +9,9 @@ const CONTROLS =
 
 /** The control that takes the focus when the one that had it has gone (react-native-web's data-*). */
 export const FOCUS_HOME_PROPS = { dataSet: { focusHome: 'true' } } as ViewProps;
+
+/** Named for the page's focus-ring styles. */
+export const FOCUS_RING_ON_PARENT_PROPS = { dataSet: { focusRing: 'parent' } } as ViewProps;
 
 export function inertProps(_inert: boolean): ViewProps {
   return {};
@@ -80,31 +84,13 @@ export function focusPageTitle(title: Text | View | null): void {
 
 const ANNOUNCER_ID = 'quorvel-page-announcer';
 
-/** A polite live region kept in the document, out of sight, that reads what is put into it. */
-function makeAnnouncer(): HTMLElement {
-  const region = document.createElement('div');
-  region.id = ANNOUNCER_ID;
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('aria-atomic', 'true');
-  Object.assign(region.style, {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    overflow: 'hidden',
-    clipPath: 'inset(50%)',
-    whiteSpace: 'nowrap',
-  });
-  document.body.appendChild(region);
-  return region;
-}
-
 export function announcePage(title: string, _heading: Text | View | null): void {
   if (typeof document === 'undefined') return;
   const region = document.getElementById(ANNOUNCER_ID);
   // The first page is the document's own, read out by the screen reader as it loads; a region
   // made now is in place before the next page comes.
   if (!region) {
-    makeAnnouncer();
+    politeRegion(ANNOUNCER_ID);
     return;
   }
   // A region whose text does not change says nothing: the same page again is said again.

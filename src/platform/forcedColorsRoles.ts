@@ -8,4 +8,8 @@ export type ForcedColorsRole =
   | 'trackMark'
   | 'thumb'
   /** A unit badge's circle. */
-  | 'badge';
+  | 'badge'
+  /** A bar of the menu button's icon. */
+  | 'iconBar'
+  /** A toast's pill. */
+  | 'toast';

@@ -1,14 +1,15 @@
-import { AccessibilityInfo, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type AccessibilityValue, type ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
-import type { LiveRegion } from './liveRegionProps';
 import { useSayOnChange } from './sayOnChange';
 
-export type { LiveRegion } from './liveRegionProps';
+function sayNow(message: string): void {
+  AccessibilityInfo.announceForAccessibility(message);
+}
 
-/** TalkBack reads a polite live region's new name out by itself. */
-export function usePoliteLiveRegion(_announcement: string): LiveRegion {
-  return { props: { accessibilityLiveRegion: 'polite' }, text: null, shown: {} };
+/** TalkBack queues an announcement behind what it is saying. */
+export function sayPolitely(message: string): void {
+  sayNow(message);
 }
 
 export function usePressHint(screenReaderHint: string, _browserHint: string): ViewProps {
@@ -21,8 +22,20 @@ export function useAnnouncement(message: string): null {
   return null;
 }
 
-function sayNow(message: string): void {
-  AccessibilityInfo.announceForAccessibility(message);
+/**
+ * The text alone: React Native puts it into the view's content description, and with a range
+ * (min, max, now) as well TalkBack would also read the step as a percentage of 0 to 4.
+ */
+export function adjustableValue(_now: number, _max: number, text: string): AccessibilityValue {
+  return { text };
+}
+
+/**
+ * React Native sends TalkBack no event after a step of an adjustable view whose value has a
+ * text (its ReactAccessibilityDelegate skips it), so the new step goes unsaid: it is announced.
+ */
+export function sayNewStep(text: string): void {
+  sayNow(text);
 }
 
 export type ForkCheck = ForkOf<

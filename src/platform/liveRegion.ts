@@ -1,16 +1,15 @@
 /**
- * A result that a screen reader reads out, politely (after what it is saying), each time it
- * changes, a hint that says what pressing it does, and news said once: see the platform files.
+ * News a screen reader says politely (after what it is saying), a hint that says what pressing
+ * an element does, and what an adjustable control tells of its steps: see the platform files.
  */
 import type { ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import type { AccessibilityValue, ViewProps } from 'react-native';
 
-import type { LiveRegion } from './liveRegionProps';
-
-export type { LiveRegion } from './liveRegionProps';
-
-/** Tells the screen reader `announcement` whenever it changes (not when first drawn). */
-export declare function usePoliteLiveRegion(announcement: string): LiveRegion;
+/**
+ * Tells the screen reader `message` now, politely, the same message again included. It is said
+ * from outside the page, so a part of the page made inert by a dialog never swallows it.
+ */
+export declare function sayPolitely(message: string): void;
 
 /**
  * A hint on what the element does: `screenReaderHint` on a phone, said after its name;
@@ -24,3 +23,12 @@ export declare function usePressHint(screenReaderHint: string, browserHint: stri
  * page, where the platform needs an element to hold it (the web's live region).
  */
 export declare function useAnnouncement(message: string): ReactNode;
+
+/** The value an adjustable control at step `now` of 0 to `max` gives a screen reader, as `text`. */
+export declare function adjustableValue(now: number, max: number, text: string): AccessibilityValue;
+
+/**
+ * Called with a step's new `text` once a screen reader's increment or decrement has moved an
+ * adjustable control: says it where the screen reader would not say it by itself.
+ */
+export declare function sayNewStep(text: string): void;

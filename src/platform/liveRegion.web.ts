@@ -1,22 +1,24 @@
 import { createElement, useCallback } from 'react';
-import type { ViewProps } from 'react-native';
+import type { AccessibilityValue, ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
-import type { LiveRegion } from './liveRegionProps';
-import { unseenText, VISUALLY_HIDDEN } from './visuallyHidden';
+import { politeRegion, VISUALLY_HIDDEN } from './visuallyHidden';
 
-export type { LiveRegion } from './liveRegionProps';
+/** Beside the app's root, never inside the part of the page a dialog makes inert. */
+const NEWS_REGION_ID = 'quorvel-news';
 
-/**
- * An ARIA live region: the browser reads out the changed text inside it, never its name, so
- * the announcement stands in it as text of its own (what is shown is hidden from the reader).
- */
-export function usePoliteLiveRegion(announcement: string): LiveRegion {
-  return {
-    props: { 'aria-live': 'polite', 'aria-atomic': true } as ViewProps,
-    text: unseenText(announcement),
-    shown: { 'aria-hidden': true },
-  };
+// Made as the app loads: a browser reads a live region's changes only once it knows the region.
+if (typeof document !== 'undefined' && document.body) politeRegion(NEWS_REGION_ID);
+
+export function sayPolitely(message: string): void {
+  if (typeof document === 'undefined') return;
+  const region = politeRegion(NEWS_REGION_ID);
+  // On the next frame: after the focus has gone back from a dialog that just closed, whose
+  // reading would cut off news written before it.
+  requestAnimationFrame(() => {
+    // A region whose text does not change says nothing: the same news again is said again.
+    region.textContent = region.textContent === message ? `${message}\u00a0` : message;
+  });
 }
 
 /**
@@ -41,5 +43,12 @@ export function useAnnouncement(message: string) {
     message,
   );
 }
+
+export function adjustableValue(now: number, max: number, text: string): AccessibilityValue {
+  return { min: 0, max, now, text };
+}
+
+/** The browser reads the new aria-valuetext of the focused slider itself. */
+export function sayNewStep(_text: string): void {}
 
 export type ForkCheck = ForkOf<typeof import('./liveRegion'), typeof import('./liveRegion.web')>;

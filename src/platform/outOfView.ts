@@ -7,3 +7,9 @@ export interface OutOfView {
 }
 
 export const ALL_IN_VIEW: OutOfView = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** A stretch from `top` to `bottom` down a view, in its own units. */
+export interface VerticalSpan {
+  top: number;
+  bottom: number;
+}

@@ -46,4 +46,7 @@ export function dialogDescription(_id: string, title: string, description: strin
   };
 }
 
+/** A phone's screen reader reads an element of its own by its name alone. */
+export const SHOWN_BESIDE_NAME: TextProps = {};
+
 export type ForkCheck = ForkOf<typeof import('./semantics'), typeof import('./semantics.native')>;

@@ -47,3 +47,9 @@ export declare function dialogDescription(
   title: string,
   description: string,
 ): { surface: ViewProps; heading: ViewProps; text: TextProps };
+
+/**
+ * For a text shown inside an element that a screen reader knows by a name of its own (the
+ * result's digits): kept from the reader where it would read the text besides the name.
+ */
+export declare const SHOWN_BESIDE_NAME: TextProps;

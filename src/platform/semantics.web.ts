@@ -41,4 +41,7 @@ export function dialogDescription(id: string, _title: string, _description: stri
   };
 }
 
+/** The browser gives a reader a named group's texts too. */
+export const SHOWN_BESIDE_NAME: TextProps = { 'aria-hidden': true };
+
 export type ForkCheck = ForkOf<typeof import('./semantics'), typeof import('./semantics.web')>;

@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, type ViewProps } from 'react-native';
 
 import type { ForkOf } from './fork';
 import { showToastMessage, type ToastLength } from './toastStore';
@@ -13,5 +13,11 @@ export function showToast(text: string, length: ToastLength = 'short'): void {
   showToastMessage(text, length);
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Heard by its announcement alone: out of VoiceOver's order, it is not read a second time. */
+export const TOAST_PILL_PROPS: ViewProps = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
 
 export type ForkCheck = ForkOf<typeof import('./toast'), typeof import('./toast.ios')>;

@@ -2,9 +2,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { OutOfView } from './outOfView';
+import type { OutOfView, VerticalSpan } from './outOfView';
 
-export type { OutOfView } from './outOfView';
+export type { OutOfView, VerticalSpan } from './outOfView';
 
 /**
  * How far `frame` reaches past the part of the window the user sees, on each side (a page zoomed
@@ -12,3 +12,13 @@ export type { OutOfView } from './outOfView';
  * the whole frame is in view, and always on a phone, whose window is the app's.
  */
 export declare function useOutOfView(frame: RefObject<View | null>, watching: boolean): OutOfView;
+
+/**
+ * Where the element with the keyboard focus stands down `frame`, from the frame's top, kept up
+ * to date while `watching`; null when nothing inside has it, and on a phone, whose screen
+ * reader's cursor the app cannot see.
+ */
+export declare function useFocusedSpan(
+  frame: RefObject<View | null>,
+  watching: boolean,
+): VerticalSpan | null;

@@ -23,3 +23,26 @@ export function unseenText(text: string): ReactElement {
 export function describingText(id: string, text: string): ReactElement {
   return createElement('span', { id, hidden: true }, text);
 }
+
+/**
+ * The polite live region `id` kept in the document beside the app's root, out of sight, made on
+ * first use: it reads what is put into it.
+ */
+export function politeRegion(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (found) return found;
+  const region = document.createElement('div');
+  region.id = id;
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}

@@ -6,6 +6,13 @@ const STYLE_ID = 'quorvel-web-styles';
 
 const role = (name: ForcedColorsRole) => `[data-forced-colors="${name}"]`;
 
+/** What shows the keyboard focus: the focused control, or the box around it that clips it. */
+const FOCUSED =
+  ':focus-visible:not([data-focus-ring="parent"]), :has(> [data-focus-ring="parent"]:focus-visible)';
+/** Controls whose edge a ring outside them would pass (a scrolling region, a list's full row). */
+const FOCUSED_EDGE_TO_EDGE =
+  '[role="region"]:focus-visible, [data-testid="drawer-list"] :focus-visible';
+
 /**
  * Under forced colours (Windows high contrast) the browser paints every
  * background in the user's Canvas colour, so what the app draws with a fill
@@ -16,14 +23,16 @@ const role = (name: ForcedColorsRole) => `[data-forced-colors="${name}"]`;
 const FORCED_COLORS_STYLES = `
 @media (forced-colors: active) {
   ${role('decoration')} { display: none !important; }
-  :focus-visible { outline-color: Highlight !important; }
+  ${FOCUSED} { outline-color: Highlight !important; }
   /* A control's own border joins its ring, so the ring never lies on a border of another colour. */
-  :focus-visible, :focus-visible ${role('track')} { border-color: Highlight !important; }
+  ${FOCUSED}, :focus-visible ${role('track')} { border-color: Highlight !important; }
   ${role('track')} { background-color: CanvasText !important; }
   ${role('trackFill')} { background-color: Highlight !important; }
   ${role('trackMark')} { background-color: Canvas !important; }
   ${role('thumb')} { background-color: Highlight !important; border: 2px solid Canvas !important; }
   ${role('badge')} { border: 2px solid CanvasText !important; }
+  ${role('iconBar')} { background-color: CanvasText !important; }
+  ${role('toast')} { border: 2px solid CanvasText !important; }
   [role="dialog"] { border: 2px solid CanvasText !important; }
   /* Icons are drawn with a fill of their own, which the browser leaves alone. */
   svg [fill]:not([fill="none"]) { fill: CanvasText !important; }
@@ -35,17 +44,27 @@ const FORCED_COLORS_STYLES = `
 }
 `;
 
+const { focusRingWidth: RING, focusRingGap: GAP } = sizes;
+
 /**
- * The focus ring of every control in the theme's colour, shown for keyboard
- * focus (not Chromium's own, and never none: inline outlines give way to it),
- * and the 48 × 48 touch target of controls whose face is smaller, laid behind
- * their content so it takes only the touches that miss it.
+ * The focus ring of every control, shown for keyboard focus (not Chromium's own, and never
+ * none: inline styles give way to it): a light ring around a dark one, outside the control's
+ * own border, so it never hides the border nor relies on a change of hue. A control that
+ * reaches its list's or the screen's edges has it just inside, where nothing clips it. Also the
+ * 48 × 48 touch target of controls whose face is smaller, laid behind their content so it takes
+ * only the touches that miss it.
  */
 const WEB_STYLES = `
-:focus-visible {
-  outline: ${sizes.focusRingWidth}px solid ${colors.focusRing} !important;
-  /* Drawn just inside the control, so a list or the screen's edge never clips it. */
-  outline-offset: -${sizes.focusRingWidth}px !important;
+${FOCUSED} {
+  outline: ${RING}px solid ${colors.focusRing} !important;
+  outline-offset: ${GAP}px !important;
+  box-shadow: 0 0 0 ${GAP}px ${colors.focusRingInner} !important;
+}
+/* Drawn around the box that holds it instead. */
+[data-focus-ring="parent"]:focus-visible { outline: none !important; }
+${FOCUSED_EDGE_TO_EDGE} {
+  outline-offset: -${RING}px !important;
+  box-shadow: inset 0 0 0 ${RING + GAP}px ${colors.focusRingInner} !important;
 }
 [data-touch-target] { isolation: isolate; }
 [data-touch-target]::after {

@@ -54,7 +54,8 @@ export const colors = {
   appBarTitle: palette.white,
   appBarTransparent: 'rgba(0, 0, 0, 0)',
   icon: palette.white,
-  fieldOutline: 'rgba(255, 255, 255, 0.38)',
+  /** 3:1 and more against the page beside it and the field's fill inside it. */
+  fieldOutline: 'rgba(255, 255, 255, 0.6)',
   button: palette.grey600,
   buttonText: palette.white,
   mark: palette.red,
@@ -67,8 +68,12 @@ export const colors = {
   accentText: palette.green300,
   /** The notes' titles, over the light parts of the picture: green 100 keeps 4.5:1 there. */
   noteTitle: palette.green100,
-  /** The keyboard focus ring on the web: at least 3:1 against the surfaces it is drawn on. */
-  focusRing: palette.green300,
+  /**
+   * The keyboard focus ring on the web: a light ring outside a dark one, so one of the two
+   * stands out at 3:1 or more from any border or page beside it, by lightness, not by hue.
+   */
+  focusRing: palette.white,
+  focusRingInner: palette.black,
   star: palette.orangeAccent,
   toastBackground: 'rgba(40, 40, 40, 0.94)',
   toastText: '#F5F5F5',
@@ -154,6 +159,8 @@ export const sizes = {
   /** The smallest touch target of a control, in both directions. */
   minTouchTarget: 48,
   focusRingWidth: 3,
+  /** The dark ring between a control's border and the light one. */
+  focusRingGap: 2,
   appBarHeight: 56,
   appBarTitle: 34,
   fontDivisor: 10,
@@ -165,6 +172,17 @@ export const appBarTitleText: TextStyle = {
   fontSize: sizes.appBarTitle,
   color: colors.appBarTitle,
 };
+
+/** The app's own toasts (iOS, the web), as a phone's system toast stands. */
+export const toastSizes = {
+  /** Above the bottom of what is seen, and in from its sides. */
+  bottom: 64,
+  side: 24,
+  /** Between the toast and the focused control it moves clear of. */
+  clearance: 8,
+  radius: 24,
+  maxWidth: 320,
+} as const;
 
 /** The unit sliders: Material proportions. */
 export const sliderSizes = {

@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-n
 import { maxTextScale } from '../../theme/textScale';
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
-import { usePoliteLiveRegion, usePressHint } from '../../platform/liveRegion';
+import { usePressHint } from '../../platform/liveRegion';
+import { FOCUS_RING_ON_PARENT_PROPS } from '../../platform/focus';
 import { useLongPress } from '../../platform/longPress';
+import { SHOWN_BESIDE_NAME } from '../../platform/semantics';
 import { touchTarget } from '../../platform/touchTarget';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
 
@@ -25,8 +27,8 @@ const BROWSER_COPY_HINT = 'Press and hold, or press Enter, to copy the result';
 /**
  * The result on one line in a rounded green box. A long result scrolls
  * sideways; a long press, Enter on the focused box or a screen reader's
- * action copies it. A screen reader hears `name` (the result with its unit)
- * whenever it changes.
+ * action copies it. A screen reader calls it `name` (the result with its unit); the converter
+ * tells it of each new result.
  */
 export function ResultBox({
   text,
@@ -43,15 +45,18 @@ export function ResultBox({
   height: number;
   onCopy: () => void;
 }) {
-  // Enter on the focused result copies it.
+  // Enter on the focused result copies it, and so does a click with no pointer: what a screen
+  // reader's activation (and a keyboard's) sends. A pointer's click does as before: nothing.
   const webKeys: WebKeyProps = {
     onKeyDown: (event) => {
       if (event.key !== 'Enter') return;
       event.preventDefault();
       onCopy();
     },
+    onClick: (event) => {
+      if (event.detail === 0) onCopy();
+    },
   };
-  const liveRegion = usePoliteLiveRegion(name);
   const hint = usePressHint(COPY_HINT, BROWSER_COPY_HINT);
   const longPress = useLongPress(onCopy);
   return (
@@ -71,8 +76,8 @@ export function ResultBox({
         accessible
         role="group"
         accessibilityLabel={name}
+        {...FOCUS_RING_ON_PARENT_PROPS}
         {...hint}
-        {...liveRegion.props}
         accessibilityActions={RESULT_ACTIONS}
         onAccessibilityAction={(event) => {
           if (RESULT_ACTIONS.some(({ name }) => name === event.nativeEvent.actionName)) {
@@ -86,14 +91,13 @@ export function ResultBox({
         {/* The digits themselves, of any length, are for the eye; the name is read instead. */}
         <ThemedText
           testID="result-text"
-          {...liveRegion.shown}
+          {...SHOWN_BESIDE_NAME}
           style={styles.resultText}
           // The box's height is fixed: the OS text size scales the line as far as it fits in it.
           maxFontSizeMultiplier={maxTextScale(height - 2 * BORDER, Number(defaultText.fontSize))}
         >
           {text}
         </ThemedText>
-        {liveRegion.text}
       </ScrollView>
     </Pressable>
   );

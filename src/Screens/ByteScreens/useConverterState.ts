@@ -4,11 +4,12 @@ import type { View } from 'react-native';
 import { copyText, systemTellsOfCopies } from '../../platform/clipboard';
 import { debugPrint } from '../../platform/debugPrint';
 import { EMPTY_INPUT_MESSAGE } from '../../content/appTexts';
+import { sayPolitely } from '../../platform/liveRegion';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { describeConversion } from '../../Utilities/conversion';
 import { dialogsOver } from '../../components/dialogStore';
-import { RateApp } from '../../Utilities/rate';
+import { RateApp, whenPromptOver } from '../../Utilities/rate';
 import { unitWords } from '../../Utilities/unitWords';
 import type { ConverterMember } from './converterMember';
 import {
@@ -17,6 +18,7 @@ import {
   moveSlider,
   spokenResult,
   withNumber,
+  type ConverterState,
   type ConverterStep,
   type SliderSide,
 } from './converterState';
@@ -36,6 +38,8 @@ export function useConverterState(member: ConverterMember) {
   const latest = useRef(state);
   // The rating dialog gives the focus back to it when it closes.
   const calculateButton = useRef<View | null>(null);
+  // The result of CALCULATE waiting for the rating dialog to close.
+  const resultToSay = useRef<string | null>(null);
   const maxStep = fromLadder.length - 1;
 
   function apply({ state: next, conversion }: ConverterStep) {
@@ -48,11 +52,20 @@ export function useConverterState(member: ConverterMember) {
     setState(next);
   }
 
+  /** What a screen reader calls the result of `of`. */
+  const resultName = (of: ConverterState) =>
+    spokenResult(of.resultText, unitWords(toLadder[of.outputId].name));
+
   const setNumber = (text: string) =>
     apply({ state: withNumber(latest.current, text), conversion: null });
 
-  const moveSliderTo = (side: SliderSide, value: number) =>
+  function moveSliderTo(side: SliderSide, value: number) {
+    const before = resultName(latest.current);
     apply(moveSlider(latest.current, side, value, maxStep, member.finalFactor));
+    // A new result is said as it comes, like the new unit.
+    const after = resultName(latest.current);
+    if (after !== before) sayPolitely(after);
+  }
 
   function calculate() {
     dismissKeyboard();
@@ -60,6 +73,18 @@ export function useConverterState(member: ConverterMember) {
     if (current.inputText === '') _toastInfo(EMPTY_INPUT_MESSAGE);
     new RateApp().rateApp(dialogsOver(calculateButton.current));
     apply(generate(current, member.finalFactor));
+    // Said once the rating dialog has closed and the page is back: while it comes up, the screen
+    // reader moves into it and the page behind it is out of its reach.
+    // Presses meanwhile share the one dialog: the last result is said once.
+    if (latest.current.resultText === '') return;
+    const waiting = resultToSay.current !== null;
+    resultToSay.current = resultName(latest.current);
+    if (waiting) return;
+    void whenPromptOver().then(() => {
+      const name = resultToSay.current;
+      resultToSay.current = null;
+      if (name !== null) sayPolitely(name);
+    });
   }
 
   function copyResult() {
@@ -73,7 +98,7 @@ export function useConverterState(member: ConverterMember) {
 
   return {
     state,
-    resultName: spokenResult(state.resultText, unitWords(toLadder[state.outputId].name)),
+    resultName: resultName(state),
     fromLadder,
     toLadder,
     maxStep,

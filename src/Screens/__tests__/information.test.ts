@@ -1,7 +1,8 @@
 import { Information } from '../information';
 
 describe('Information.information', () => {
-  // Copied character for character from the notes' source text.
+  // Copied character for character from the notes' source text, with the fifth's 1024 KB
+  // making one megabyte.
   const notes: [string, string][] = [
     ['What is the bit and byte?', 'bits and bytes are both units of data'],
     [
@@ -15,7 +16,7 @@ describe('Information.information', () => {
     ],
     [
       'Difference of Byte and KiloByte',
-      'One KiloByte equal to 1024 Bytes and 1024 KB equal to 1GB',
+      'One KiloByte equal to 1024 Bytes and 1024 KB equal to 1MB',
     ],
     [
       'Mbs and MBs',

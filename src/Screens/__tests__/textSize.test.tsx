@@ -15,6 +15,7 @@ import { MyHomePage } from '../home';
 
 jest.mock('../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 
 /** The script face's line, as a share of its size (its ascent and descent over its units). */

@@ -137,14 +137,13 @@ describe('policyDiolog loading', () => {
   });
 
   // Lists are the web's (a phone's screen reader has no list of plain views): see the browser tests.
-  it('reads each heading out as one header', async () => {
+  it("reads each heading out as one header, after the dialog's name", async () => {
     loadText.mockResolvedValue('# Terms\n\n## Use of **the** app\n\n- one\n\nSee the store.');
     void open('Terms_and_conditions.md', true);
     await finishLoading();
-    expect(screen.getAllByRole('header').map((heading) => heading.props.accessible)).toEqual([
-      true,
-      true,
-    ]);
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props.accessible)).toEqual([true, true, true]);
+    expect(headings[0]).toBe(screen.getByRole('header', { name: 'Terms and Conditions' }));
     expect(screen.getByRole('header', { name: 'Terms' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Use of the app' })).toBeOnTheScreen();
   });

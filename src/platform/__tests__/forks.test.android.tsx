@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import {
+  AccessibilityInfo,
   BackHandler,
   DeviceEventEmitter,
   InputAccessoryView,
@@ -117,12 +118,20 @@ describe('the number field', () => {
 });
 
 describe('the result', () => {
-  it('is a polite live region that TalkBack reads by its name, unit included', () => {
+  it('is told to TalkBack with its unit by an announcement, and by no live region besides', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
     renderScreen(ByteByteScreen);
     fireEvent.changeText(screen.getByLabelText('Number'), '1');
-    fireEvent.press(screen.getByText('CALCULATE'));
-    const box = screen.getByLabelText('Result 1.000 megabytes');
-    expect(box.props.accessibilityLiveRegion).toBe('polite');
+    fireEvent(screen.getByLabelText('To unit'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    const box = screen.getByLabelText('Result 1024.00 kilobytes');
+    expect(box.props.accessibilityLiveRegion).toBeUndefined();
+    expect(announce.mock.calls).toEqual([['Result 1024.00 kilobytes'], ['kilobytes']]);
+    announce.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { ByteByteScreen } from '../../Screens/ByteScreens/Byte_Byte';
 
 jest.mock('../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 
 /** The converter on a 360-wide phone whose navigation bar is `bottom` high. */

@@ -2,6 +2,7 @@ import { describeTextScale } from '../../../test/textScaleCases';
 
 jest.mock('../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 
 // iOS lays a line out from Work Sans's ascent and descent.

@@ -1,4 +1,4 @@
-/** Toasts on iOS: drawn by the app's own host and spoken by VoiceOver. */
+/** Toasts on iOS: drawn by the app's own host and spoken by VoiceOver, once. */
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,14 +34,17 @@ afterEach(() => {
 it.each([
   ['the empty field', 'Input field is empty', 'long' as const],
   ['the exit hint', "click 'back' again to exit", 'short' as const],
-])('announces %s as it shows it', (_case, text, length) => {
+])("announces %s as it shows it, and keeps it out of VoiceOver's order", (_case, text, length) => {
   renderHost();
   act(() => showToast(text, length));
-  expect(screen.getByText(text)).toBeTruthy();
+  const shown = () => screen.queryByText(text, { includeHiddenElements: true });
+  expect(shown()).toBeTruthy();
+  // Announced once: in the order as well, VoiceOver would read it again.
+  expect(screen.queryByText(text)).toBeNull();
   expect(announce).toHaveBeenCalledTimes(1);
   expect(announce).toHaveBeenCalledWith(text);
   act(() => jest.advanceTimersByTime(TOAST_DURATION_MS[length]));
-  expect(screen.queryByText(text)).toBeNull();
+  expect(shown()).toBeNull();
 });
 
 it('announces a toast that replaces the one showing', () => {

@@ -20,6 +20,7 @@ jest.mock('../../../platform/clipboard', () => ({
 }));
 jest.mock('../../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 
 const metrics = {
@@ -206,7 +207,7 @@ describe('converter screen', () => {
     },
   );
 
-  it('names the result with its unit and announces each new one, queued behind speech', () => {
+  it('names the result with its unit and announces each new one, queued behind speech', async () => {
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
       .mockImplementation(() => {});
@@ -216,6 +217,8 @@ describe('converter screen', () => {
     expect(screen.getByLabelText('Result')).toBeTruthy();
     typeNumber('5');
     calculate();
+    // Once the rating prompt is over.
+    await act(async () => {});
     adjust('To unit', 'decrement', 1);
     expect(screen.getByLabelText('Result 5120.00 kilobytes')).toBeTruthy();
     expect(announce.mock.calls).toEqual([

@@ -12,6 +12,7 @@ import { useConverterState } from '../useConverterState';
 
 jest.mock('../../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 jest.mock('../../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
 

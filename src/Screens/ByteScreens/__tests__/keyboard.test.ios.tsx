@@ -15,6 +15,7 @@ import { ByteByteScreen } from '../Byte_Byte';
 
 jest.mock('../../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
+  whenPromptOver: () => Promise.resolve(),
 }));
 
 let dismiss: jest.SpyInstance;

@@ -5,20 +5,27 @@ import {
   type AdConsent,
   type BannerAd,
 } from '../platform/adNetwork';
+import { resetBetweenTests } from '../platform/betweenTests';
 import { reportSwallowed } from '../platform/devError';
+
+/** The application id the SDK is started with, once start-up has given it. */
+let configuredAppId = '';
+/** Set once the SDK has been asked to start: it is initialised once per run. */
+let started = false;
+/** The consent SDK's last word on offering the user their privacy options. */
+let privacyOptionsRequired = false;
+resetBetweenTests(() => {
+  configuredAppId = '';
+  started = false;
+  privacyOptionsRequired = false;
+  AdMobService._HomeBannerAd = null;
+});
 
 export class AdMobService {
   private constructor() {}
 
   /** Slot for a banner ad; nothing in the app creates one, so it stays empty. */
   static _HomeBannerAd: BannerAd | null = null;
-
-  /** The application id the SDK is started with, once start-up has given it. */
-  private static _appId = '';
-  /** Set once the SDK has been asked to start: it is initialised once per run. */
-  private static _started = false;
-  /** The consent SDK's last word on offering the user their privacy options. */
-  private static _privacyOptionsRequired = false;
 
   /**
    * Starts the ad network with the configured application id once ads may be requested, as
@@ -29,7 +36,7 @@ export class AdMobService {
    * it never rejects, and a failure anywhere leaves the SDK unstarted and the app as it is.
    */
   static async initialize(appId: string, splashOver: Promise<void>): Promise<void> {
-    AdMobService._appId = appId;
+    configuredAppId = appId;
     const consent = adConsentSdk();
     if (consent === null) {
       AdMobService._start();
@@ -52,7 +59,7 @@ export class AdMobService {
 
   /** Whether the consent SDK asks the app to offer the user their privacy options. */
   static privacyOptionsRequired(): boolean {
-    return AdMobService._privacyOptionsRequired;
+    return privacyOptionsRequired;
   }
 
   /**
@@ -75,7 +82,7 @@ export class AdMobService {
   private static async _follow(step: Promise<AdConsent>, what: string): Promise<AdConsent | null> {
     try {
       const info = await step;
-      AdMobService._privacyOptionsRequired = info.privacyOptionsRequired;
+      privacyOptionsRequired = info.privacyOptionsRequired;
       if (info.canRequestAds) AdMobService._start();
       return info;
     } catch (error) {
@@ -86,10 +93,10 @@ export class AdMobService {
 
   /** Starts the SDK, the first time only; the answer is not needed. */
   private static _start(): void {
-    if (AdMobService._started) return;
-    AdMobService._started = true;
+    if (started) return;
+    started = true;
     // A refused or failed initialisation changes nothing.
-    initializeAdNetwork(AdMobService._appId).catch((error: unknown) =>
+    initializeAdNetwork(configuredAppId).catch((error: unknown) =>
       reportSwallowed('starting the ad network', error),
     );
   }

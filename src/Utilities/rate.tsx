@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
+import { resetBetweenTests } from '../platform/betweenTests';
 import { debugPrint } from '../platform/debugPrint';
 import { reportSwallowed } from '../platform/devError';
 import { getPreferences } from '../platform/preferences';
@@ -122,6 +123,9 @@ export class RatingPrompt {
  * Presses meanwhile (a double click, Enter held down) start no second one.
  */
 let promptUnderWay = false;
+resetBetweenTests(() => {
+  promptUnderWay = false;
+});
 
 /** The rating prompt after a calculation. Make a new one for every prompt. */
 export class RateApp {

@@ -158,6 +158,8 @@ export function screenReaderCases() {
 
   describe('a document dialog', () => {
     it('starts the cursor on its spinner and keeps it there as the drawer closes', () => {
+      // The text still on its way while the drawer closes.
+      jest.mocked(loadDocumentText).mockReturnValue(new Promise(() => {}));
       renderApp();
       openDocument('About Us');
       const onOpening = cursorOn();

@@ -3,6 +3,8 @@
  * called outside the app (the browser's tab and history).
  */
 
+import { resetBetweenTests } from '../platform/betweenTests';
+
 const APP_NAME = 'Quorvel';
 
 /** The name of a page whose heading reads `heading`: the app's name follows the page's own. */
@@ -11,6 +13,9 @@ export function documentTitle(heading: string): string {
 }
 
 let opener: unknown = null;
+resetBetweenTests(() => {
+  opener = null;
+});
 
 /** Keeps the control that opens a page over this one, for the focus to come back to it. */
 export function rememberOpener(control: unknown): void {

@@ -1,3 +1,4 @@
+import { resetBetweenTests } from './betweenTests';
 import { leaveApp } from './browserHistory';
 import type { ForkOf } from './fork';
 
@@ -18,6 +19,12 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   if (pressBack()) event.preventDefault();
 }
+
+// Listeners a test left behind (one that failed before its page was taken down).
+resetBetweenTests(() => {
+  listeners.length = 0;
+  if (typeof window !== 'undefined') window.removeEventListener('keydown', onKeyDown, true);
+});
 
 export function addBackListener(handler: () => boolean): () => void {
   if (listeners.length === 0 && typeof window !== 'undefined') {

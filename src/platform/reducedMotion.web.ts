@@ -1,17 +1,24 @@
+import { resetBetweenTests } from './betweenTests';
 import type { ForkOf } from './fork';
 import { setReducedMotion } from './motionPreference';
 
 export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './motionPreference';
 
-let following = false;
+/** Stops following the setting; null until it is followed. */
+let stopFollowing: (() => void) | null = null;
+resetBetweenTests(() => {
+  stopFollowing?.();
+  stopFollowing = null;
+});
 
 /** The browser's prefers-reduced-motion, read at once so that the first page already follows it. */
 export function followReducedMotion(): void {
-  if (following || typeof window === 'undefined' || !window.matchMedia) return;
-  following = true;
+  if (stopFollowing || typeof window === 'undefined' || !window.matchMedia) return;
   const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const follow = (event: MediaQueryListEvent) => setReducedMotion(event.matches);
   setReducedMotion(query.matches);
-  query.addEventListener('change', (event) => setReducedMotion(event.matches));
+  query.addEventListener('change', follow);
+  stopFollowing = () => query.removeEventListener('change', follow);
 }
 
 export type ForkCheck = ForkOf<

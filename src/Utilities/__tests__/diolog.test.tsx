@@ -74,8 +74,6 @@ afterEach(() => {
 });
 
 describe('the spinner and reduced motion', () => {
-  afterEach(() => setReducedMotion(false));
-
   it.each([
     [false, 'turns'],
     [true, 'stands still'],

@@ -7,6 +7,7 @@ import {
   choose,
   focusedName,
   isInert,
+  openTile,
   openDrawer,
   phoneTests,
   settleOutsideRequests,
@@ -22,8 +23,12 @@ const phoneTest = phoneTests();
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
 
-/** The serious and critical axe findings on the page as it is now, one line each. */
+/**
+ * The serious and critical axe findings on the page once it is at rest, one line each: contrast
+ * is read from what is drawn, which a page sliding or fading in does not show yet.
+ */
 async function seriousViolations(page) {
+  await waitForQuiet(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => ['serious', 'critical'].includes(violation.impact))
@@ -35,8 +40,7 @@ const launches = (page) => page.evaluate(() => localStorage.getItem('quorvel.rat
 
 async function openConverter(page, tile = 'Byte - Byte') {
   await waitForHome(page);
-  await page.getByText(tile, { exact: true }).click();
-  await page.getByLabel('Number').waitFor();
+  await openTile(page, tile);
 }
 
 describe('accessibility checks', () => {
@@ -59,7 +63,7 @@ describe('accessibility checks', () => {
     found.information = await seriousViolations(page);
 
     await choose(page, 'Home');
-    await page.getByText('Byte - bit', { exact: true }).click();
+    await openTile(page, 'Byte - bit');
     await page.getByLabel('Number').fill('5');
     await page.getByRole('button', { name: 'CALCULATE' }).click();
     await page.getByText(RATE_TITLE).waitFor();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { describe } from 'node:test';
 
-import { focusedName, openDrawer, phoneTests, waitForHome, waitForStill } from './harness.mjs';
+import {
+  focusedName,
+  openDrawer,
+  openTile,
+  phoneTests,
+  waitForHome,
+  waitForStill,
+} from './harness.mjs';
 import { EXIT_HINT, RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
@@ -40,8 +47,7 @@ const spokenTexts = async (page) =>
 
 async function openConverter(page, tile) {
   await waitForHome(page);
-  await page.getByText(tile, { exact: true }).click();
-  await waitForStill(page.getByLabel('Number'));
+  await openTile(page, tile);
 }
 
 describe('units heard as words', () => {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe } from 'node:test';
-
-import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   choose,
@@ -21,6 +20,9 @@ import { RATE_TITLE } from './appTexts.mjs';
 
 const phoneTest = phoneTests();
 
+/** axe-core's own script, run in the page as a browser's developer tools run one. */
+const { source: AXE_SOURCE } = createRequire(import.meta.url)('axe-core');
+
 const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
 
 /**
@@ -29,7 +31,9 @@ const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorve
  */
 async function seriousViolations(page) {
   await waitForQuiet(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Past the page's content security policy, which runs no script of the test's own.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const { violations } = await page.evaluate(() => window.axe.run(document));
   return violations
     .filter((violation) => ['serious', 'critical'].includes(violation.impact))
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`);

@@ -12,9 +12,10 @@ import { backgroundPicture } from './components/pictures';
 export type AppShellModule = typeof import('./appShell');
 
 let loading: Promise<AppShellModule> | null = null;
-resetBetweenTests(() => {
-  loading = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    loading = null;
+  });
 
 /** Resolves with the app after the splash once all of it has arrived; a failed load may be retried. */
 export function loadAppShell(): Promise<AppShellModule> {

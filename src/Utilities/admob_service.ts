@@ -14,12 +14,13 @@ let configuredAppId = '';
 let started = false;
 /** The consent SDK's last word on offering the user their privacy options. */
 let privacyOptionsRequired = false;
-resetBetweenTests(() => {
-  configuredAppId = '';
-  started = false;
-  privacyOptionsRequired = false;
-  AdMobService._HomeBannerAd = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    configuredAppId = '';
+    started = false;
+    privacyOptionsRequired = false;
+    AdMobService._HomeBannerAd = null;
+  });
 
 export class AdMobService {
   private constructor() {}

@@ -123,9 +123,10 @@ export class RatingPrompt {
  * Presses meanwhile (a double click, Enter held down) start no second one.
  */
 let promptUnderWay = false;
-resetBetweenTests(() => {
-  promptUnderWay = false;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    promptUnderWay = false;
+  });
 
 /** The rating prompt after a calculation. Make a new one for every prompt. */
 export class RateApp {

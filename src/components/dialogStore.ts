@@ -40,10 +40,11 @@ let open: readonly OpenDialog[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 // Dropped unanswered: a prompt left open must not take the next test's back key.
-resetBetweenTests(() => {
-  open = [];
-  nextId = 1;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    open = [];
+    nextId = 1;
+  });
 
 function publish(next: readonly OpenDialog[]): void {
   open = next;

@@ -13,9 +13,10 @@ export function documentTitle(heading: string): string {
 }
 
 let opener: unknown = null;
-resetBetweenTests(() => {
-  opener = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    opener = null;
+  });
 
 /** Keeps the control that opens a page over this one, for the focus to come back to it. */
 export function rememberOpener(control: unknown): void {

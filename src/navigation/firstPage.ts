@@ -8,9 +8,10 @@ import { navigationRef } from './navigationRef';
 import { hostSlidesIn, untilHostSlides } from './startup';
 
 let leftSplash = false;
-resetBetweenTests(() => {
-  leftSplash = false;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    leftSplash = false;
+  });
 
 /** Whether the splash screen has handed over to the navigation host. */
 export function hasLeftSplash(): boolean {

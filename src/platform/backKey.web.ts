@@ -21,10 +21,11 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 // Listeners a test left behind (one that failed before its page was taken down).
-resetBetweenTests(() => {
-  listeners.length = 0;
-  if (typeof window !== 'undefined') window.removeEventListener('keydown', onKeyDown, true);
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    listeners.length = 0;
+    if (typeof window !== 'undefined') window.removeEventListener('keydown', onKeyDown, true);
+  });
 
 export function addBackListener(handler: () => boolean): () => void {
   if (listeners.length === 0 && typeof window !== 'undefined') {

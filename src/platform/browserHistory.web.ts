@@ -33,13 +33,14 @@ let phase: Phase = { kind: 'idle' };
 let onBackPress: () => void = () => {};
 let guarded = false;
 let stepWait: ReturnType<typeof setTimeout> | undefined;
-resetBetweenTests(() => {
-  clearTimeout(stepWait);
-  stepWait = undefined;
-  phase = { kind: 'idle' };
-  onBackPress = () => {};
-  guarded = false;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    clearTimeout(stepWait);
+    stepWait = undefined;
+    phase = { kind: 'idle' };
+    onBackPress = () => {};
+    guarded = false;
+  });
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && GUARD in state;

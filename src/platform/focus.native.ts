@@ -32,9 +32,10 @@ export function moveKeyboardFocus(_target: View | null): void {}
 
 /** Where the cursor goes when nothing is known to give it back to (the drawer's menu button). */
 let home: View | null = null;
-resetBetweenTests(() => {
-  home = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    home = null;
+  });
 
 export function rememberFocusHome(target: View | null): () => void {
   home = target;

@@ -29,7 +29,7 @@ const otherFaces: Record<string, AssetModule> = {
 };
 
 const requested = new Map<string, Promise<void>>();
-resetBetweenTests(() => requested.clear());
+if (process.env.NODE_ENV === 'test') resetBetweenTests(() => requested.clear());
 
 /** Starts (once per family) and awaits one face; a failed load resolves too, so text falls back. */
 function loadFace(family: string, source: AssetModule): Promise<void> {

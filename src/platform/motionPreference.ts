@@ -16,7 +16,7 @@ export function setReducedMotion(value: boolean): void {
 }
 
 // Told to its followers (the pages' motion) too.
-resetBetweenTests(() => setReducedMotion(false));
+if (process.env.NODE_ENV === 'test') resetBetweenTests(() => setReducedMotion(false));
 
 export function isReducedMotion(): boolean {
   return reduced;

@@ -8,10 +8,11 @@ import { setReducedMotion } from './motionPreference';
 export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './motionPreference';
 
 let following: { remove(): void } | null = null;
-resetBetweenTests(() => {
-  following?.remove();
-  following = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    following?.remove();
+    following = null;
+  });
 
 /** iOS's Reduce Motion and Android's "Remove animations", read once and then followed. */
 export function followReducedMotion(): void {

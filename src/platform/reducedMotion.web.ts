@@ -6,10 +6,11 @@ export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './moti
 
 /** Stops following the setting; null until it is followed. */
 let stopFollowing: (() => void) | null = null;
-resetBetweenTests(() => {
-  stopFollowing?.();
-  stopFollowing = null;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    stopFollowing?.();
+    stopFollowing = null;
+  });
 
 /** The browser's prefers-reduced-motion, read at once so that the first page already follows it. */
 export function followReducedMotion(): void {

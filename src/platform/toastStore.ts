@@ -16,12 +16,13 @@ let current: ToastMessage | null = null;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
-resetBetweenTests(() => {
-  clearTimeout(hideTimer);
-  hideTimer = undefined;
-  current = null;
-  nextId = 1;
-});
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    clearTimeout(hideTimer);
+    hideTimer = undefined;
+    current = null;
+    nextId = 1;
+  });
 
 function publish(toast: ToastMessage | null): void {
   current = toast;

@@ -6,7 +6,7 @@ type Env = Record<string, string | undefined>;
 
 /**
  * The Google Mobile Ads SDK's documented sample application ids, one per platform. A release
- * sets its own ids in the build environment (see README, "Store builds").
+ * sets its own ids in the build environment (see docs/store-builds.md).
  */
 export const SAMPLE_ADMOB_APP_IDS: Record<Platform, string> = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -53,7 +53,7 @@ function missingForStore(names: string[], where: string): Error {
     `${setting} is not set, and a store build (EAS_BUILD_PROFILE ` +
       `${STORE_PROFILES.join(', ')}) cannot ship without it. Set it to ${where}, as an EAS ` +
       `environment variable of the build's environment (plain text or sensitive, so that EAS ` +
-      `can read it on your machine too); see README, "Store builds".`,
+      `can read it on your machine too); see docs/store-builds.md.`,
   );
 }
 

@@ -19,7 +19,7 @@ const PLATFORMS: Platform[] = ['android', 'ios'];
 
 /**
  * The Google Mobile Ads SDK's documented sample application ids, one per platform. A release
- * sets its own ids in the build environment (see README, "Store builds").
+ * sets its own ids in the build environment (see docs/store-builds.md).
  */
 export const SAMPLE_ADMOB_APP_IDS: Record<Platform, string> = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -144,7 +144,7 @@ function missingForStore(name: string, platform: Platform, where: string, env: E
     `${name} is not set, and a store build for ${platform} (EAS_BUILD_PROFILE ` +
       `${buildProfile(env)}, distribution "store" in eas.json) cannot ship without it. Set it ` +
       `to ${where}, as an EAS environment variable of the build's environment (plain text or ` +
-      `sensitive, so that EAS can read it on your machine too); see README, "Store builds".`,
+      `sensitive, so that EAS can read it on your machine too); see docs/store-builds.md.`,
   );
 }
 
@@ -428,7 +428,7 @@ const SAMPLE_IN_RELEASE =
   '…), which a release build must not ship. Set QUORVEL_ADMOB_ANDROID_APP_ID and ' +
   "QUORVEL_ADMOB_IOS_APP_ID to the apps' ids from the AdMob console and run npx expo prebuild " +
   "again, or prebuild with EAS_BUILD_PROFILE=preview for a testers' build on the sample ids " +
-  '(see README, Store builds).';
+  '(see docs/store-builds.md).';
 
 /**
  * A release build made from the native projects with Gradle or Xcode (`expo run` with a release

@@ -6,6 +6,10 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetBetweenTests.ts'],
+  // Each test starts with no calls recorded and every spy taken off, whatever ran before it.
+  clearMocks: true,
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '\\.md$': '<rootDir>/test/markdownAssetStub.js',
@@ -13,6 +17,20 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-google-mobile-ads))',
   ],
+};
+
+/**
+ * The stack takes no InteractionManager from React Native 0.82 on, as the phones run it. The
+ * preset's stand-in for the native side says it is React Native 1000.0, which the stack takes
+ * for an old one: it would then reach for React Native's deprecated InteractionManager (with a
+ * warning in every file). Only the stack's card asks for it by this name on the phones.
+ */
+const phoneShared = {
+  ...shared,
+  moduleNameMapper: {
+    ...shared.moduleNameMapper,
+    '^\\.\\./InteractionManager$': '<rootDir>/test/stackInteractionManager.js',
+  },
 };
 
 /** Only the tests named for one platform, e.g. `home.test.android.tsx`. */
@@ -23,8 +41,8 @@ module.exports = {
   // 5 s lets the first test of a file time out on a busy machine.
   testTimeout: 30000,
   projects: [
-    { ...shared, preset: 'jest-expo/ios' },
-    { ...shared, preset: 'jest-expo/android', testMatch: platformTests('android') },
+    { ...phoneShared, preset: 'jest-expo/ios' },
+    { ...phoneShared, preset: 'jest-expo/android', testMatch: platformTests('android') },
     { ...shared, preset: 'jest-expo/web', testMatch: platformTests('web') },
   ],
 };

@@ -20,3 +20,18 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+/*
+ * @testing-library/react-native 13 draws through react-test-renderer, which React 19 marks as
+ * deprecated wherever the test environment is not React Native's own: in the web project, on
+ * every render. Only the library can drop it (its next major, which needs Node 22, no longer
+ * uses the renderer), so this one message, named in the README, is not printed; every other
+ * error still is.
+ */
+const TEST_RENDERER_DEPRECATED =
+  'react-test-renderer is deprecated. See https://react.dev/warnings/react-test-renderer';
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === TEST_RENDERER_DEPRECATED) return;
+  printError(...args);
+};

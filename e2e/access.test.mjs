@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe } from 'node:test';
-
-import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   choose,
   focusedName,
   isInert,
+  openTile,
   openDrawer,
   phoneTests,
   settleOutsideRequests,
@@ -22,11 +22,20 @@ const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
 
 const phoneTest = phoneTests();
 
+/** axe-core's own script, run in the page as a browser's developer tools run one. */
+const { source: AXE_SOURCE } = createRequire(import.meta.url)('axe-core');
+
 const STORE = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
 
-/** The serious and critical axe findings on the page as it is now, one line each. */
+/**
+ * The serious and critical axe findings on the page once it is at rest, one line each: contrast
+ * is read from what is drawn, which a page sliding or fading in does not show yet.
+ */
 async function seriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  await waitForQuiet(page);
+  // Past the page's content security policy, which runs no script of the test's own.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const { violations } = await page.evaluate(() => window.axe.run(document));
   return violations
     .filter((violation) => ['serious', 'critical'].includes(violation.impact))
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`);
@@ -37,8 +46,7 @@ const launches = (page) => page.evaluate(() => localStorage.getItem('quorvel.rat
 
 async function openConverter(page, tile = 'Byte - Byte') {
   await waitForHome(page);
-  await page.getByText(tile, { exact: true }).click();
-  await page.getByLabel('Number').waitFor();
+  await openTile(page, tile);
 }
 
 describe('accessibility checks', () => {
@@ -61,7 +69,7 @@ describe('accessibility checks', () => {
     found.information = await seriousViolations(page);
 
     await choose(page, 'Home');
-    await page.getByText('Byte - bit', { exact: true }).click();
+    await openTile(page, 'Byte - bit');
     await page.getByLabel('Number').fill('5');
     await page.getByRole('button', { name: 'CALCULATE' }).click();
     await page.getByText(RATE_TITLE).waitFor();

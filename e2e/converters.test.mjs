@@ -7,12 +7,12 @@ import { debugTextsIn } from '../test/debugTexts.mjs';
 import {
   centreOf,
   DIST,
+  openTile,
   phoneTests,
   touchSwipe,
   touchTap,
   waitForHome,
   waitForQuiet,
-  waitForStill,
 } from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
@@ -58,12 +58,12 @@ describe('converters', () => {
 
   phoneTest('sliders move by touch and by keyboard, and recalculate at once', async (page) => {
     await waitForHome(page);
-    await page.getByText('Byte - Byte', { exact: true }).click();
+    // Aimed once the page has slid in.
+    await openTile(page, 'Byte - Byte');
     await page.getByLabel('Number').fill('1');
 
-    // A tap at the left end of the from-slider picks Byte, once the page has slid in.
+    // A tap at the left end of the from-slider picks Byte.
     const from = page.getByTestId('from-slider');
-    await waitForStill(from);
     const box = await from.boundingBox();
     await touchTap(page, [box.x + 26, box.y + box.height / 2]);
     assert.equal(await badge(page, 'from-badge'), 'Byte');

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
+import {
+  centreOf,
+  openTile,
+  phoneTests,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
 const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
@@ -55,8 +62,7 @@ function clipboardClosed() {
  */
 async function longTouchPressAfterIdle(page, idleMs) {
   await waitForHome(page);
-  await page.getByText('Byte - Byte', { exact: true }).click();
-  await waitForStill(page.getByLabel('Number'));
+  await openTile(page, 'Byte - Byte');
   await page.getByLabel('Number').fill('5');
   await page.getByRole('button', { name: 'CALCULATE' }).click();
   await page.getByRole('button', { name: 'Later' }).click();

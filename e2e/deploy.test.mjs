@@ -90,7 +90,7 @@ async function openPage(url, { context, serviceWorkers = 'block', route } = {}) 
 }
 
 const notesShown = (target, count) =>
-  target.waitForFunction((wanted) => window.__notes === wanted, count, { timeout: 15000 });
+  target.waitForFunction((wanted) => window.__notes === wanted, count);
 
 /** The responses the service worker's caches hold as a page under a name that is not a page's. */
 const pagesUnderFileNames = (target) =>

@@ -139,18 +139,32 @@ export async function withScreenshotOnFailure(page, name, body) {
   }
 }
 
-/** A touch swipe from (x0, y0) to (x1, y1), through CDP (Playwright's mouse gives no touches). */
+/**
+ * A touch swipe from (x0, y0) to (x1, y1), through CDP (Playwright's mouse gives no touches),
+ * one move every `stepDelayMs`. Each event says when the finger was there, so a busy machine
+ * that delivers the moves late or in a bunch still gives the page this swipe's speed.
+ */
 export async function touchSwipe(page, from, to, { steps = 12, stepDelayMs = 16 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x, y) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  const startedAt = Date.now();
+  const at = (step) => ({ timestamp: (startedAt + step * stepDelayMs) / 1000 });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(...from),
+    ...at(0),
+  });
   for (let i = 1; i <= steps; i++) {
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x, y),
+      ...at(i),
+    });
     await new Promise((done) => setTimeout(done, stepDelayMs));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps) });
   await cdp.detach();
 }
 
@@ -165,17 +179,36 @@ export async function waitForHome(page) {
       return node !== null && getComputedStyle(node).opacity === '1';
     },
     null,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf' },
   );
   await page.getByText('Byte - Byte', { exact: true }).first().waitFor();
   await waitForStill(page.getByTestId('drawer-strip'));
 }
 
-/** The centre of an element, in page coordinates. */
-export async function centreOf(locator) {
+/**
+ * An element's box in page coordinates, read once it has come to rest: a page sliding in or a
+ * dialog growing would give a box that is no longer where the element will be.
+ */
+export async function boxAtRest(locator) {
+  await waitForStill(locator);
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box');
+  return box;
+}
+
+/** The centre of an element at rest, in page coordinates. */
+export async function centreOf(locator) {
+  const box = await boxAtRest(locator);
   return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * Opens a converter by its tile on the home page and waits until its page has slid in and stands
+ * still, so that what is read of it is where it stays.
+ */
+export async function openTile(page, tile) {
+  await page.getByText(tile, { exact: true }).click();
+  await waitForShown(page.getByRole('button', { name: 'CALCULATE' }));
 }
 
 /**
@@ -288,6 +321,26 @@ export async function waitForStill(locator, { frames = 3 } = {}) {
     locator,
     (node) => {
       const { left, top, width, height } = node.getBoundingClientRect();
+      return `${left},${top},${width},${height}`;
+    },
+    { frames },
+  );
+}
+
+/**
+ * Waits until the element stands in the window across, fully opaque, and its box has stayed the
+ * same for `frames` frames in a row: the page it is on has come in (by its slide or its fade),
+ * not merely been drawn where it waits to start.
+ */
+export async function waitForShown(locator, { frames = 3 } = {}) {
+  await waitForSteady(
+    locator,
+    (node) => {
+      const { left, right, top, width, height } = node.getBoundingClientRect();
+      if (left < -0.5 || right > window.innerWidth + 0.5) return null;
+      for (let at = node; at !== null; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 1) return null;
+      }
       return `${left},${top},${width},${height}`;
     },
     { frames },

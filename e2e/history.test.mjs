@@ -30,16 +30,16 @@ async function waitForPath(page, path) {
  * An element's box, sampled on every animation frame (null while it is absent)
  * until it has `settled`: with 'rest', once it has moved and then kept its
  * place for a few frames; with 'gone', once it has left the page after being
- * on it. At most `maxMs` milliseconds; `find` runs in the page and returns
- * the element or null.
+ * on it. Ended by that state, not by a time; at most 1200 frames (20 s at 60 a
+ * second), for one that never comes. `find` runs in the page and returns the
+ * element or null.
  */
-function sampleBoxes(page, find, settled, maxMs) {
+function sampleBoxes(page, find, settled) {
   return page.evaluate(
-    ({ source, settled, maxMs }) =>
+    ({ source, settled }) =>
       new Promise((resolve) => {
         const locate = new Function(`return (${source})();`);
         const samples = [];
-        const start = performance.now();
         let previous = null;
         let moved = false;
         let steady = 0;
@@ -54,12 +54,12 @@ function sampleBoxes(page, find, settled, maxMs) {
           const done =
             settled === 'gone' ? sample === null && previous !== null : moved && steady >= 5;
           if (sample || settled === 'rest') previous = sample;
-          if (!done && performance.now() - start < maxMs) requestAnimationFrame(frame);
+          if (!done && samples.length < 1200) requestAnimationFrame(frame);
           else resolve(samples);
         };
         requestAnimationFrame(frame);
       }),
-    { source: find.toString(), settled, maxMs },
+    { source: find.toString(), settled },
   );
 }
 
@@ -171,7 +171,7 @@ describe('addresses and browser history', () => {
         const splash = page.locator('#root').getByText(SPLASH_LINE);
         await splash.waitFor();
         await passSplash(page);
-        await splash.waitFor({ state: 'detached', timeout: 5000 });
+        await splash.waitFor({ state: 'detached' });
         await appBarTitle(page, shows).waitFor();
         await waitForPath(page, endsAt);
         if (endsAt === '/') return;
@@ -201,7 +201,6 @@ describe('slides', () => {
         page,
         () => document.querySelector('[data-testid="drawer-strip"]'),
         'rest',
-        3000,
       );
       const line = sampleBoxes(
         page,
@@ -214,7 +213,6 @@ describe('slides', () => {
             null,
           ).singleNodeValue,
         'gone',
-        3000,
       );
       assertSlidesLeft(await strip, -270, 'the host');
       // The splash keeps its look while it slides away: same line, same face, same height.
@@ -243,7 +241,7 @@ describe('slides', () => {
           };
         },
         null,
-        { polling: 'raf', timeout: 10000 },
+        { polling: 'raf' },
       );
       assert.deepEqual(await firstFrame.jsonValue(), { pictures: true, tiles: true });
     },
@@ -254,7 +252,7 @@ describe('slides', () => {
     await waitForHome(page);
     const title = () =>
       document.evaluate('//h1[text()="Bit-Byte"]', document, null, 9, null).singleNodeValue;
-    const opening = sampleBoxes(page, title, 'rest', 900);
+    const opening = sampleBoxes(page, title, 'rest');
     await page.getByText('bit-Byte', { exact: true }).click();
     const samples = await opening;
     const end = await page.evaluate(() => {
@@ -263,7 +261,7 @@ describe('slides', () => {
     });
     assertSlidesLeft(samples, end, 'the converter');
 
-    const closing = sampleBoxes(page, title, 'gone', 900);
+    const closing = sampleBoxes(page, title, 'gone');
     await page.keyboard.press('Escape');
     const away = (await closing).filter((box) => box !== null).map((box) => box.left);
     // Out to the right by a page width (360), through several frames.

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PHONE, phoneTests, waitForHome, waitForQuiet, waitForStill } from './harness.mjs';
+import {
+  openTile,
+  PHONE,
+  phoneTests,
+  waitForHome,
+  waitForQuiet,
+  waitForStill,
+} from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
 const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
@@ -36,11 +43,13 @@ async function withInsets(page, { top, bottom }) {
 }
 
 /**
- * Every control and every run of text that shows on the page, each as the part of its box
- * that is not clipped away by a scrolling or clipping ancestor: [what, left, top, right, bottom].
+ * Every control and every run of text that shows on the page once it is at rest, each as the
+ * part of its box that is not clipped away by a scrolling or clipping ancestor:
+ * [what, left, top, right, bottom].
  */
-const shownThings = (page) =>
-  page.evaluate(() => {
+const shownThings = async (page) => {
+  await waitForQuiet(page);
+  return page.evaluate(() => {
     const CONTROLS =
       '[role=button], [role=slider], [role=link], [role=checkbox], input, textarea, button, a[href]';
     const clipOf = (node, box) => {
@@ -89,6 +98,7 @@ const shownThings = (page) =>
     }
     return found;
   });
+};
 
 /** What shows under the top or the bottom bar. */
 async function underTheBars(page, { top, bottom }) {
@@ -105,6 +115,7 @@ async function underTheBars(page, { top, bottom }) {
 async function outsideTheWindow(page) {
   const { width, height } = page.viewportSize();
   const outside = [];
+  await waitForQuiet(page);
   for (const dialog of await page.getByRole('dialog').all()) {
     const box = await dialog.boundingBox();
     if (
@@ -182,9 +193,7 @@ for (const shape of SHAPES) {
       async (page) => {
         await withInsets(page, shape);
         await waitForHome(page);
-        await page.getByText('Byte - Byte', { exact: true }).click();
-        await page.getByRole('button', { name: 'CALCULATE' }).waitFor();
-        await waitForStill(page.getByRole('button', { name: 'CALCULATE' }));
+        await openTile(page, 'Byte - Byte');
         assert.deepEqual(await underTheBars(page, shape), [], 'converter');
         await page.getByRole('button', { name: 'CALCULATE' }).click();
         await page.getByText(RATE_TITLE).waitFor();

@@ -14,25 +14,34 @@ import {
 
 const phoneTest = phoneTests();
 
+/** How far apart a quick drag's moves come. */
+const QUICK_STEP_MS = 8;
+
 /**
- * A touch drag along y = 560. With `holdMs` the finger rests before it lifts;
- * without, the last move and the lift go together, as a flick's do.
+ * A touch drag along y = 560, a move every `QUICK_STEP_MS`. With `holdMs` the finger rests
+ * before it lifts; without, the last move and the lift go together, as a flick's do. Each event
+ * says when it happened, so a busy machine's late delivery does not slow the drag down.
  */
 async function quickDrag(page, fromX, toX, { steps, holdMs = 0 }) {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type, x) =>
+  const startedAt = Date.now();
+  const send = (type, x, afterMs) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 560, id: 1 }],
+      timestamp: (startedAt + afterMs) / 1000,
     });
-  await send('touchStart', fromX);
-  for (let i = 1; i < steps; i++) await send('touchMove', fromX + ((toX - fromX) * i) / steps);
+  await send('touchStart', fromX, 0);
+  for (let i = 1; i < steps; i++) {
+    await send('touchMove', fromX + ((toX - fromX) * i) / steps, i * QUICK_STEP_MS);
+  }
+  const last = steps * QUICK_STEP_MS;
   if (holdMs > 0) {
-    await send('touchMove', toX);
+    await send('touchMove', toX, last);
     await new Promise((done) => setTimeout(done, holdMs));
-    await send('touchEnd', toX);
+    await send('touchEnd', toX, last + holdMs);
   } else {
-    await Promise.all([send('touchMove', toX), send('touchEnd', toX)]);
+    await Promise.all([send('touchMove', toX, last), send('touchEnd', toX, last)]);
   }
   await cdp.detach();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { labelFits, phoneTests, waitForHome } from './harness.mjs';
+import { labelFits, openTile, phoneTests, waitForHome, waitForStill } from './harness.mjs';
 
 const SMALL = { width: 320, height: 568 };
 const LARGE = { width: 430, height: 932 };
@@ -28,13 +28,14 @@ for (const viewport of [SMALL, LARGE]) {
       'no label is cut and small controls take a 48 × 48 touch',
       async (page) => {
         await waitForHome(page);
-        await page.getByText('Byte - bit', { exact: true }).click();
-        await page.getByLabel('Number').waitFor();
+        // Read from the page at rest: while it slides in, CALCULATE's tap point is outside the window.
+        await openTile(page, 'Byte - bit');
         const calculate = page.getByRole('button', { name: 'CALCULATE' });
         // Left ends: "Byte" and "bit", the longest labels of their ladders.
         for (const slider of ['from-slider', 'to-slider']) {
           await page.getByTestId(slider).focus();
           await page.keyboard.press('Home');
+          await waitForStill(page.getByTestId(slider.replace('slider', 'badge')));
         }
         assert.equal(await labelFits(page.getByTestId('from-badge'), 'Byte'), true);
         assert.equal(await labelFits(page.getByTestId('to-badge'), 'bit'), true);

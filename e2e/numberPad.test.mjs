@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { centreOf, phoneTests, touchTap, waitForHome, waitForStill } from './harness.mjs';
+import { centreOf, openTile, phoneTests, touchTap, waitForHome } from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
 const { RATE_TITLE } = await importPlainModule('src/content/appTexts.ts');
@@ -13,10 +13,9 @@ const fieldHasFocus = (page) =>
 
 async function openConverterWithFocusedField(page) {
   await waitForHome(page);
-  await page.getByText('Byte - Byte', { exact: true }).click();
-  const field = page.getByLabel('Number');
   // Taps land where the field is once the page has slid in.
-  await waitForStill(field);
+  await openTile(page, 'Byte - Byte');
+  const field = page.getByLabel('Number');
   await touchTap(page, await centreOf(field));
   await page.keyboard.type('42');
   assert.equal(await field.inputValue(), '42');

@@ -116,7 +116,7 @@ describe('offline', () => {
 
       // Opened offline at a converter's address, the app starts there too.
       await page.goto(new URL('/bit-to-bit', page.url()).href);
-      await page.getByText('bit - bit', { exact: true }).last().waitFor({ timeout: 15000 });
+      await page.getByText('bit - bit', { exact: true }).last().waitFor();
       await page.getByLabel('Number').waitFor();
     },
     online,

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTests, waitForFocusIn, waitForHome, waitForStill } from './harness.mjs';
+import {
+  phoneTests,
+  waitForDrawer,
+  waitForFocusIn,
+  waitForHome,
+  waitForStill,
+} from './harness.mjs';
 
 const phoneTest = phoneTests();
 
@@ -89,6 +95,8 @@ describe('focus follows the page', () => {
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('aria-label') === 'Home',
       );
+      // Read once the drawer has slid open and the entry has been scrolled into view.
+      await waitForDrawer(page, true);
       await waitForStill(page.getByRole('button', { name: 'Home' }));
       const box = await page.getByRole('button', { name: 'Home' }).boundingBox();
       assert.ok(
@@ -113,9 +121,7 @@ describe('structure', () => {
       `${path} has its own title, one main landmark and its heading named by its title alone`,
       async (page) => {
         const main = page.getByRole('main');
-        await main
-          .getByRole('heading', { level: 1, name: heading, exact: true })
-          .waitFor({ timeout: 15000 });
+        await main.getByRole('heading', { level: 1, name: heading, exact: true }).waitFor();
         await waitForStill(main);
         assert.equal(await page.title(), title);
         assert.equal(await main.count(), 1);
@@ -131,7 +137,7 @@ describe('structure', () => {
     'the notes have their titles as headings',
     async (page) => {
       const notes = page.getByRole('region', { name: 'Notes about bits and bytes' });
-      await notes.waitFor({ timeout: 15000 });
+      await notes.waitFor();
       assert.deepEqual(
         (await notes.getByRole('heading', { level: 2 }).allTextContents()).slice(0, 2),
         ['What is the bit and byte?', 'Different of the bits and Bytes'],

@@ -6,10 +6,10 @@ import {
   centreOf,
   focusedName,
   openDrawer,
+  openTile,
   phoneTests,
   waitForHome,
   waitForQuiet,
-  waitForStill,
 } from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
 
@@ -19,9 +19,8 @@ const phoneTest = phoneTests();
 
 async function openConverter(page, tile = 'Byte - Byte') {
   await waitForHome(page);
-  await page.getByText(tile, { exact: true }).click();
   // At rest, so that what is photographed or tapped stays where it was found.
-  await waitForStill(page.getByLabel('Number'));
+  await openTile(page, tile);
 }
 
 /** Types the number, presses CALCULATE and puts the rating prompt away. */
@@ -106,6 +105,7 @@ describe('the result for a screen reader', () => {
  * that of the field's fill at the same place: what the glyphs alone look like.
  */
 async function glyphs(page) {
+  await waitForQuiet(page);
   const field = page.getByLabel('Number');
   const box = await field.boundingBox();
   // Inside the field's outline, which is no part of the text.

@@ -13,6 +13,7 @@ import {
   touchTap,
   waitForDrawer,
   waitForHome,
+  waitForShown,
   waitForStill,
 } from './harness.mjs';
 
@@ -83,7 +84,8 @@ describe('on a right-to-left page', () => {
       await page.getByText('Byte - Byte', { exact: true }).first().click();
       const back = page.getByRole('button', { name: 'Back' });
       const slider = page.getByTestId('from-slider');
-      await waitForStill(slider);
+      // Read once the converter has slid in.
+      await waitForShown(slider);
       assert.equal(await onScreen(back), true);
       assert.ok((await back.boundingBox()).x < PHONE.width / 2, 'the back arrow is at the left');
 

@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import {
   focusedName,
   openDrawer,
+  openTile,
   phoneTests,
   waitForHome,
   waitForQuiet,
@@ -76,8 +77,7 @@ const spokenTexts = async (page) =>
 
 async function openConverter(page, tile) {
   await waitForHome(page);
-  await page.getByText(tile, { exact: true }).click();
-  await waitForStill(page.getByLabel('Number'));
+  await openTile(page, tile);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   openDrawer,
   phoneTests,
   waitForHome,
+  waitForShown,
   waitForStill,
 } from './harness.mjs';
 
@@ -25,12 +26,12 @@ const ZOOMS = [
 const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
   word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
 
-/** Opens a converter from its tile and waits for its page to stand still. */
+/** Opens a converter from its tile and waits until its page has come in and stands still. */
 async function openConverter(page, title) {
   await waitForHome(page);
   await page.getByRole('button', { name: title }).click();
   const calculate = page.getByRole('button', { name: 'CALCULATE' });
-  await waitForStill(calculate);
+  await waitForShown(calculate);
   return calculate;
 }
 
@@ -98,7 +99,11 @@ describe('page zoom', () => {
     'at 200 %: each note stays inside its own tile',
     async (page) => {
       const tiles = page.getByTestId('information-tile');
-      await tiles.first().waitFor({ timeout: 15000 });
+      // Read once the faces are in and the page has come to rest: text set in the fallback face
+      // wraps otherwise.
+      await tiles.first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await waitForStill(tiles.last());
       const overlaps = await tiles.evaluateAll((nodes) =>
         nodes.flatMap((tile) =>
           [...tile.querySelectorAll('div')]
@@ -124,6 +129,7 @@ describe('page zoom', () => {
         await choose(page, entry);
         const scroll = page.getByTestId('document-scroll');
         await scroll.getByRole('heading', { level: 1 }).waitFor();
+        await waitForStill(scroll);
         const faults = await scroll.evaluate((area) => {
           const box = area.getBoundingClientRect();
           const texts = [...area.querySelectorAll('*')].filter(

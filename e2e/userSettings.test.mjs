@@ -4,11 +4,14 @@ import { describe } from 'node:test';
 
 import {
   addPixelTools,
+  boxAtRest,
   choose,
   menuButton,
   openDrawer,
+  openTile,
   phoneTests,
   waitForHome,
+  waitForQuiet,
   waitForStill,
 } from './harness.mjs';
 import { importPlainModule } from '../scripts/plainModule.mjs';
@@ -18,16 +21,33 @@ const { EXIT_HINT } = await importPlainModule('src/content/appTexts.ts');
 const phoneTest = phoneTests();
 
 /**
- * Samples, on every animation frame for `ms` milliseconds, where the element found by the
- * XPath `path` stands (its left edge and its transform, null while absent), how opaque it
- * is with its ancestors, and when (milliseconds since the page was opened).
+ * Samples, on every animation frame, where the element found by the XPath `path` stands (its
+ * left edge and its transform, null while absent), how opaque it is with its ancestors, and when
+ * (milliseconds since the page was opened), until it has come to rest as `until` says:
+ * `'shown'` (there, whole and still for three frames), `'gone'` (there and then absent for three
+ * frames) or `{ frames }` (seen on that many frames). Ended by the page's state, not by a time,
+ * so that a busy machine's late input or slow frames change what is seen, not the outcome; at
+ * most 1200 frames (20 s at 60 a second), for a state that never comes.
  */
-function sampleFrames(page, path, ms) {
+function sampleFrames(page, path, until) {
   return page.evaluate(
-    ({ path, ms }) =>
+    ({ path, until }) =>
       new Promise((resolve) => {
         const samples = [];
-        const start = performance.now();
+        const place = (s) => s && `${s.left} ${s.transform} ${s.opacity}`;
+        const last = (n) => samples.slice(-n);
+        const done = () => {
+          const seen = samples.filter(Boolean);
+          if (until === 'shown') {
+            const end = last(3);
+            return (
+              end.length === 3 &&
+              end.every((s) => s && s.opacity === 1 && place(s) === place(end[0]))
+            );
+          }
+          if (until === 'gone') return seen.length > 0 && last(3).every((s) => s === null);
+          return seen.length >= until.frames;
+        };
         const frame = () => {
           const node = document.evaluate(path, document, null, 9, null).singleNodeValue;
           if (node) {
@@ -41,12 +61,12 @@ function sampleFrames(page, path, ms) {
             const { left } = node.getBoundingClientRect();
             samples.push({ left, transform: transforms.join(' '), opacity, at: performance.now() });
           } else samples.push(null);
-          if (performance.now() - start < ms) requestAnimationFrame(frame);
-          else resolve(samples);
+          if (done() || samples.length >= 1200) resolve(samples);
+          else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { path, ms },
+    { path, until },
   );
 }
 
@@ -60,7 +80,7 @@ describe('reduced motion', () => {
   phoneTest('a converter opens and closes in place, fading', async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await waitForHome(page);
-    const opening = sampleFrames(page, CONVERTER_TITLE, 900);
+    const opening = sampleFrames(page, CONVERTER_TITLE, 'shown');
     await page.getByText('bit-Byte', { exact: true }).click();
     const opened = await opening;
     assert.ok(positions(opened).size <= 2, `opening: ${[...positions(opened)].join(' | ')}`);
@@ -71,21 +91,19 @@ describe('reduced motion', () => {
     );
     assert.equal(shown.at(-1), 1);
 
-    const closing = sampleFrames(page, CONVERTER_TITLE, 900);
+    const closing = sampleFrames(page, CONVERTER_TITLE, 'gone');
     await page.keyboard.press('Escape');
     const closed = await closing;
     assert.ok(positions(closed).size <= 2, `closing: ${[...positions(closed)].join(' | ')}`);
-    assert.equal(closed.at(-1), null, 'the converter has gone');
   });
 
   phoneTest(
     'a converter opened with motion closes in place once the user asks for less',
     async (page) => {
       await waitForHome(page);
-      await page.getByText('bit-Byte', { exact: true }).click();
-      await waitForStill(page.getByLabel('Number'));
+      await openTile(page, 'bit-Byte');
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      const closing = sampleFrames(page, CONVERTER_TITLE, 900);
+      const closing = sampleFrames(page, CONVERTER_TITLE, 'gone');
       await page.keyboard.press('Escape');
       const closed = await closing;
       assert.ok(positions(closed).size <= 2, `closing: ${[...positions(closed)].join(' | ')}`);
@@ -96,7 +114,7 @@ describe('reduced motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     // The app's own splash (the page draws one too, until the app's takes its place).
     await page.locator('#root').getByText('Calculate between Bit and Bytes').waitFor();
-    const strip = await sampleFrames(page, '//*[@data-testid="drawer-strip"]', 3200);
+    const strip = await sampleFrames(page, '//*[@data-testid="drawer-strip"]', 'shown');
     assert.ok(positions(strip).size <= 2, `the host: ${[...positions(strip)].join(' | ')}`);
     // The host still waits out the splash's two seconds and then its own invisible 400 ms.
     const firstSeen = strip.find((s) => s && s.opacity > 0);
@@ -106,12 +124,19 @@ describe('reduced motion', () => {
 
   phoneTest('the document spinner stands still while the document loads', async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    // The document held back until the spinner has been watched for a while.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/*About*.md', async (route) => {
+      await held;
+      await route.continue();
+    });
     await waitForHome(page);
     await openDrawer(page);
-    const spinner = sampleFrames(page, '//*[@role="progressbar"]', 400);
+    const spinner = sampleFrames(page, '//*[@role="progressbar"]', { frames: 12 });
     await page.getByRole('button', { name: 'About Us' }).click();
     const frames = (await spinner).filter(Boolean);
-    assert.ok(frames.length > 3, `the spinner shows for several frames (${frames.length})`);
+    release();
     assert.equal(new Set(frames.map((s) => s.transform)).size, 1, 'it never turns');
     await page.getByRole('heading').first().waitFor();
   });
@@ -132,6 +157,7 @@ const hideTexts = (page) =>
  * (WCAG's relative luminance), and the two pixels' colours.
  */
 async function contrastIn(page, { x, y, width, height }) {
+  await waitForQuiet(page);
   const shot = (await page.screenshot({ clip: { x, y, width, height } })).toString('base64');
   await addPixelTools(page);
   return page.evaluate(async (shot) => {
@@ -150,11 +176,8 @@ async function contrastIn(page, { x, y, width, height }) {
   }, shot);
 }
 
-const box = async (locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is on the page');
-  return found;
-};
+/** Where an element stands once it has come to rest (a dialog grows into place). */
+const box = (locator) => boxAtRest(locator);
 
 /** A thin band across the middle of `edge` of `found`, reaching `reach` pixels either side. */
 function across({ x, y, width, height }, edge, reach) {
@@ -164,8 +187,7 @@ function across({ x, y, width, height }, edge, reach) {
 
 async function openConverter(page) {
   await waitForHome(page);
-  await page.getByText('Byte - Byte', { exact: true }).click();
-  await waitForStill(page.getByLabel('Number'));
+  await openTile(page, 'Byte - Byte');
 }
 
 for (const colorScheme of ['dark', 'light']) {

@@ -11,7 +11,7 @@ import {
   waitForDrawerAtRest,
   waitForHome,
   waitForQuiet,
-  waitForStill,
+  waitForShown,
 } from './harness.mjs';
 
 const phoneTest = phoneTests();
@@ -42,7 +42,8 @@ describe('any window', () => {
       async (page) => {
         const calculate = page.getByRole('button', { name: 'CALCULATE', exact: true });
         await passSplash(page);
-        await waitForStill(calculate);
+        // The converter opens over the host as it comes in: read once it has slid in.
+        await waitForShown(calculate);
         const box = await columnBox(page);
         assert.deepEqual(
           { x: box.x, width: box.width, height: box.height },
@@ -127,7 +128,7 @@ describe('touch drags stay in the app', () => {
       // A slider dragged from its left end belongs to the app alone.
       await page.getByText('Byte - Byte', { exact: true }).click();
       const slider = page.getByTestId('from-slider');
-      await waitForStill(slider);
+      await waitForShown(slider);
       assert.equal(await slider.evaluate((node) => getComputedStyle(node).touchAction), 'pan-y');
       const { x, width } = await slider.boundingBox();
       const [, y] = await centreOf(slider);

@@ -1,8 +1,10 @@
 // After `expo export --platform web`: points the page's own splash screen at the exported logo and
 // faces, and lets the browser fetch them with the page, before any script. Their names carry
-// content hashes, known only once the export has written them; the page names each by the start
-// of its file name as `SPLASH_FILE:<start>`. Writes in the app's column too, where the page names
-// its rules as `PHONE_COLUMN:<rule>`, so that the page's splash stands where the app's will.
+// content hashes, known only once the export has written them; the page names each by the
+// address the dev server gives its source file (`devAddress`), so that the dev server, which
+// serves the page as it is, draws the splash in its faces too. Writes in the app's column as
+// well, where the page names its rules as `PHONE_COLUMN:<rule>`, so that the page's splash
+// stands where the app's will.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -10,13 +12,31 @@ import { importPlainModule } from './plainModule.mjs';
 
 const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
 
-/** What the splash draws, by the start of the exported file name. */
+/**
+ * Where the dev server (Metro) serves a source file of the project, as the page names it:
+ * `./dir` escaped, then the file's name.
+ */
+function devAddress(source) {
+  const at = source.lastIndexOf('/');
+  const folder = encodeURIComponent(`./${source.slice(0, at)}`);
+  return `/assets/?unstable_path=${folder}/${source.slice(at + 1)}`;
+}
+
+/** What the splash draws, by its source file; the exported file's name starts as its own does. */
 const SPLASH_FILES = [
-  { prefix: 'work-sans-latin-400-normal', as: 'font', type: 'font/woff2' },
-  { prefix: 'grand-hotel-latin-400-normal', as: 'font', type: 'font/woff2' },
+  {
+    source: 'node_modules/@fontsource/work-sans/files/work-sans-latin-400-normal.woff2',
+    as: 'font',
+    type: 'font/woff2',
+  },
+  {
+    source: 'node_modules/@fontsource/grand-hotel/files/grand-hotel-latin-400-normal.woff2',
+    as: 'font',
+    type: 'font/woff2',
+  },
   // The logo in WebP where the browser takes it, as the app's splash draws it; the PNG elsewhere.
-  { prefix: 'appLogo', as: 'image', type: 'image/png', modern: 'image/webp' },
-];
+  { source: 'assets/images/appLogo.png', as: 'image', type: 'image/png', modern: 'image/webp' },
+].map((file) => ({ ...file, prefix: file.source.replace(/^.*\/|\.[^.]+$/g, '') }));
 const EXTENSIONS = { 'image/png': 'png', 'image/webp': 'webp', 'font/woff2': 'woff2' };
 
 function filesUnder(dir) {
@@ -49,10 +69,10 @@ function srcsetOf(prefix, type) {
 const indexFile = join(DIST, 'index.html');
 let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
 const links = [];
-for (const { prefix, as, type, modern } of SPLASH_FILES) {
+for (const { source, prefix, as, type, modern } of SPLASH_FILES) {
   const base = exported(prefix, type, 1);
   if (base === undefined) throw new Error(`no exported ${prefix} file`);
-  const marker = `SPLASH_FILE:${prefix}`;
+  const marker = devAddress(source);
   if (!html.includes(marker)) throw new Error(`${indexFile} does not name ${marker}`);
   if (as === 'image') {
     const img = `<img src="${marker}"`;
@@ -75,7 +95,9 @@ for (const { prefix, as, type, modern } of SPLASH_FILES) {
     links.push(`<link rel="preload" href="${base}" as="${as}" type="${type}" crossorigin />`);
   }
 }
-if (html.includes('SPLASH_FILE:')) throw new Error(`${indexFile} names an unknown splash file`);
+if (html.includes('/assets/?unstable_path=')) {
+  throw new Error(`${indexFile} names an unknown splash file`);
+}
 const { phoneColumnCss } = await importPlainModule('src/platform/phoneColumn.ts');
 for (const [rule, css] of Object.entries(phoneColumnCss)) {
   const marker = `PHONE_COLUMN:${rule}`;

@@ -4,6 +4,7 @@
  * of its own, fetched while the splash shows; on phones `import()` finds it
  * in the one bundle.
  */
+import { resetBetweenTests } from './platform/betweenTests';
 import { loadOtherFonts } from './platform/fonts';
 import { prefetchPicture } from './platform/prefetchPicture';
 import { backgroundPicture } from './components/pictures';
@@ -11,6 +12,10 @@ import { backgroundPicture } from './components/pictures';
 export type AppShellModule = typeof import('./appShell');
 
 let loading: Promise<AppShellModule> | null = null;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    loading = null;
+  });
 
 /** Resolves with the app after the splash once all of it has arrived; a failed load may be retried. */
 export function loadAppShell(): Promise<AppShellModule> {

@@ -59,7 +59,14 @@ export function describePhoneLayout(keyboard: KeyboardTelling) {
       DeviceEventEmitter.emit(keyboard.show, keyboardEvent(height));
     });
 
-  afterEach(() => act(() => closeAllDialogs()));
+  afterEach(() => {
+    act(() => closeAllDialogs());
+    // React Native's keyboard module keeps the last keyboard shown until it is told of a hide:
+    // the next test starts with none up.
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', keyboardEvent(0));
+    });
+  });
 
   it('keeps a dialog clear of the system bars on every side', async () => {
     renderWithInsets(<DialogHost />);

@@ -5,22 +5,31 @@ import {
   type AdConsent,
   type BannerAd,
 } from '../platform/adNetwork';
+import { resetBetweenTests } from '../platform/betweenTests';
 import { reportSwallowed } from '../platform/devError';
+
+/** The application id the SDK is started with, once start-up has given it. */
+let configuredAppId = '';
+/** Set once the SDK has been asked to start: it is initialised once per run. */
+let started = false;
+/** The consent SDK's last word on offering the user their privacy options. */
+let privacyOptionsRequired = false;
+/** Told whenever that word changes. */
+const privacyOptionsListeners = new Set<() => void>();
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    configuredAppId = '';
+    started = false;
+    privacyOptionsRequired = false;
+    privacyOptionsListeners.clear();
+    AdMobService._HomeBannerAd = null;
+  });
 
 export class AdMobService {
   private constructor() {}
 
   /** Slot for a banner ad; nothing in the app creates one, so it stays empty. */
   static _HomeBannerAd: BannerAd | null = null;
-
-  /** The application id the SDK is started with, once start-up has given it. */
-  private static _appId = '';
-  /** Set once the SDK has been asked to start: it is initialised once per run. */
-  private static _started = false;
-  /** The consent SDK's last word on offering the user their privacy options. */
-  private static _privacyOptionsRequired = false;
-  /** Told whenever that word changes. */
-  private static _privacyOptionsListeners = new Set<() => void>();
 
   /**
    * Starts the ad network with the configured application id once ads may be requested, as
@@ -31,7 +40,7 @@ export class AdMobService {
    * it never rejects, and a failure anywhere leaves the SDK unstarted and the app as it is.
    */
   static async initialize(appId: string, splashOver: Promise<void>): Promise<void> {
-    AdMobService._appId = appId;
+    configuredAppId = appId;
     const consent = adConsentSdk();
     if (consent === null) {
       AdMobService._start();
@@ -54,7 +63,7 @@ export class AdMobService {
 
   /** Whether the consent SDK asks the app to offer the user their privacy options. */
   static privacyOptionsRequired(): boolean {
-    return AdMobService._privacyOptionsRequired;
+    return privacyOptionsRequired;
   }
 
   /**
@@ -62,8 +71,8 @@ export class AdMobService {
    * change its answer, while a screen shows the options); returns the unsubscribe.
    */
   static subscribePrivacyOptions(listener: () => void): () => void {
-    AdMobService._privacyOptionsListeners.add(listener);
-    return () => AdMobService._privacyOptionsListeners.delete(listener);
+    privacyOptionsListeners.add(listener);
+    return () => privacyOptionsListeners.delete(listener);
   }
 
   /**
@@ -91,9 +100,9 @@ export class AdMobService {
   private static async _follow(step: Promise<AdConsent>, what: string): Promise<AdConsent | null> {
     try {
       const info = await step;
-      if (info.privacyOptionsRequired !== AdMobService._privacyOptionsRequired) {
-        AdMobService._privacyOptionsRequired = info.privacyOptionsRequired;
-        for (const listener of AdMobService._privacyOptionsListeners) listener();
+      if (info.privacyOptionsRequired !== privacyOptionsRequired) {
+        privacyOptionsRequired = info.privacyOptionsRequired;
+        for (const listener of privacyOptionsListeners) listener();
       }
       if (info.canRequestAds) AdMobService._start();
       return info;
@@ -105,10 +114,10 @@ export class AdMobService {
 
   /** Starts the SDK, the first time only; the answer is not needed. */
   private static _start(): void {
-    if (AdMobService._started) return;
-    AdMobService._started = true;
+    if (started) return;
+    started = true;
     // A refused or failed initialisation changes nothing.
-    initializeAdNetwork(AdMobService._appId).catch((error: unknown) =>
+    initializeAdNetwork(configuredAppId).catch((error: unknown) =>
       reportSwallowed('starting the ad network', error),
     );
   }

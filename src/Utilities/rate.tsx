@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
+import { resetBetweenTests } from '../platform/betweenTests';
 import { debugPrint } from '../platform/debugPrint';
 import { reportSwallowed } from '../platform/devError';
 import { getPreferences } from '../platform/preferences';
@@ -121,6 +122,10 @@ export class RatingPrompt {
  * Presses meanwhile (a double click, Enter held down) start no second one.
  */
 let promptUnderWay: Promise<void> | null = null;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    promptUnderWay = null;
+  });
 
 /** Resolves once the prompt under way, if any, is over and its dialog has closed. */
 export function whenPromptOver(): Promise<void> {

@@ -4,6 +4,8 @@
  */
 import type { ReactNode } from 'react';
 
+import { resetBetweenTests } from '../platform/betweenTests';
+
 export type CloseDialog<T> = (result?: T) => void;
 
 export interface DialogOptions {
@@ -37,6 +39,12 @@ type Listener = (dialogs: readonly OpenDialog[]) => void;
 let open: readonly OpenDialog[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+// Dropped unanswered: a prompt left open must not take the next test's back key.
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    open = [];
+    nextId = 1;
+  });
 
 function publish(next: readonly OpenDialog[]): void {
   open = next;

@@ -3,6 +3,7 @@
  * called outside the app (the browser's tab and history).
  */
 import { APP_NAME } from '../content/appTexts';
+import { resetBetweenTests } from '../platform/betweenTests';
 
 /** The name of a page whose heading reads `heading`: the app's name follows the page's own. */
 export function documentTitle(heading: string): string {
@@ -10,6 +11,10 @@ export function documentTitle(heading: string): string {
 }
 
 let opener: unknown = null;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    opener = null;
+  });
 
 /** Keeps the control that opens a page over this one, for the focus to come back to it. */
 export function rememberOpener(control: unknown): void {

@@ -1,12 +1,17 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { pressBack } from '../platform/backKey';
+import { resetBetweenTests } from '../platform/betweenTests';
 import { guardFirstPage, startAddress } from '../platform/browserHistory';
 import { pageForPath } from './addresses';
 import { navigationRef } from './navigationRef';
 import { hostSlidesIn, untilHostSlides } from './startup';
 
 let leftSplash = false;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    leftSplash = false;
+  });
 
 /** Whether the splash screen has handed over to the navigation host. */
 export function hasLeftSplash(): boolean {

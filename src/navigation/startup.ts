@@ -8,6 +8,7 @@
  */
 import { Platform } from 'react-native';
 
+import { resetBetweenTests } from '../platform/betweenTests';
 import { clockNow, splashShownAt } from '../platform/launchTime';
 
 import { DRAWER_HAND_OVER_MS, DRAWER_SHOW_MS, SPLASH_MS } from '../content/appTexts';
@@ -68,6 +69,12 @@ export const splashClock = new SplashClock();
 
 /** When the host's page starts to come in, on the app's clock. */
 let hostSlidesAt = -Infinity;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    // A clock that has not started yet, in place of the one a test started.
+    Object.assign(splashClock, new SplashClock());
+    hostSlidesAt = -Infinity;
+  });
 
 /** Sets the host's page to come in `ms` from now. */
 export function hostSlidesIn(ms: number): void {

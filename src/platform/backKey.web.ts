@@ -1,3 +1,4 @@
+import { resetBetweenTests } from './betweenTests';
 import { leaveApp } from './browserHistory';
 import type { ForkOf } from './fork';
 
@@ -28,6 +29,13 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!isBackKeyPress(event)) return;
   if (pressBack()) event.preventDefault();
 }
+
+// Listeners a test left behind (one that failed before its page was taken down).
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    listeners.length = 0;
+    if (typeof window !== 'undefined') window.removeEventListener('keydown', onKeyDown, true);
+  });
 
 export function addBackListener(handler: () => boolean): () => void {
   if (listeners.length === 0 && typeof window !== 'undefined') {

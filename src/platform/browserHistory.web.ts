@@ -1,3 +1,4 @@
+import { resetBetweenTests } from './betweenTests';
 import type { ForkOf } from './fork';
 import { sameOriginPath } from './sameOriginPath';
 
@@ -48,6 +49,14 @@ let phase: Phase = { kind: 'idle' };
 let onBackPress: () => void = () => {};
 let guarded = false;
 let stepWait: ReturnType<typeof setTimeout> | undefined;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    clearTimeout(stepWait);
+    stepWait = undefined;
+    phase = { kind: 'idle' };
+    onBackPress = () => {};
+    guarded = false;
+  });
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && GUARD in state;

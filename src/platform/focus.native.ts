@@ -1,5 +1,6 @@
 import { AccessibilityInfo, type Text, type View, type ViewProps } from 'react-native';
 
+import { resetBetweenTests } from './betweenTests';
 import type { ForkOf } from './fork';
 
 // A phone has no Tab key; what is out of reach is marked with accessibility props instead.
@@ -31,6 +32,10 @@ export function moveKeyboardFocus(_target: View | null): void {}
 
 /** Where the cursor goes when nothing is known to give it back to (the drawer's menu button). */
 let home: View | null = null;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    home = null;
+  });
 
 export function rememberFocusHome(target: View | null): () => void {
   home = target;

@@ -10,6 +10,7 @@ import workSans600 from '@fontsource/work-sans/files/work-sans-latin-600-normal.
 import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2';
 
 import { BILLABONG, fontFaces } from '../theme/theme';
+import { resetBetweenTests } from './betweenTests';
 import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 import { atMost, FILE_LIMIT_MS, SPLASH_FACE_LIMIT_MS } from './timeLimits';
@@ -29,6 +30,7 @@ const otherFaces: Record<string, AssetModule> = {
 };
 
 const requested = new Map<string, Promise<void>>();
+if (process.env.NODE_ENV === 'test') resetBetweenTests(() => requested.clear());
 
 /** Starts (once per family) and awaits one face; a failed load resolves too, so text falls back. */
 function loadFace(family: string, source: AssetModule): Promise<void> {

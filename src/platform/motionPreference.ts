@@ -4,6 +4,8 @@
  */
 import { useSyncExternalStore } from 'react';
 
+import { resetBetweenTests } from './betweenTests';
+
 let reduced = false;
 const listeners = new Set<() => void>();
 
@@ -12,6 +14,9 @@ export function setReducedMotion(value: boolean): void {
   reduced = value;
   listeners.forEach((listener) => listener());
 }
+
+// Told to its followers (the pages' motion) too.
+if (process.env.NODE_ENV === 'test') resetBetweenTests(() => setReducedMotion(false));
 
 export function isReducedMotion(): boolean {
   return reduced;

@@ -1,21 +1,26 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { resetBetweenTests } from './betweenTests';
 import { reportSwallowed } from './devError';
 import type { ForkOf } from './fork';
 import { setReducedMotion } from './motionPreference';
 
 export { isReducedMotion, onReducedMotionChange, useReducedMotion } from './motionPreference';
 
-let following = false;
+let following: { remove(): void } | null = null;
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    following?.remove();
+    following = null;
+  });
 
 /** iOS's Reduce Motion and Android's "Remove animations", read once and then followed. */
 export function followReducedMotion(): void {
   if (following) return;
-  following = true;
   AccessibilityInfo.isReduceMotionEnabled()
     .then(setReducedMotion)
     .catch((error: unknown) => reportSwallowed('reading Reduce Motion', error));
-  AccessibilityInfo.addEventListener('reduceMotionChanged', setReducedMotion);
+  following = AccessibilityInfo.addEventListener('reduceMotionChanged', setReducedMotion);
 }
 
 export type ForkCheck = ForkOf<

@@ -1,4 +1,6 @@
 /** The toast shown by our own toast host (iOS and web). A new toast replaces the one showing. */
+import { resetBetweenTests } from './betweenTests';
+
 export type ToastLength = 'short' | 'long';
 
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -14,6 +16,13 @@ let current: ToastMessage | null = null;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
+if (process.env.NODE_ENV === 'test')
+  resetBetweenTests(() => {
+    clearTimeout(hideTimer);
+    hideTimer = undefined;
+    current = null;
+    nextId = 1;
+  });
 
 function publish(toast: ToastMessage | null): void {
   current = toast;

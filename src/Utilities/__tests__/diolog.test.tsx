@@ -75,8 +75,6 @@ afterEach(() => {
 });
 
 describe('the spinner and reduced motion', () => {
-  afterEach(() => setReducedMotion(false));
-
   it.each([
     [false, 'turns'],
     [true, 'stands still'],

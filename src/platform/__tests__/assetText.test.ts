@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { loadDocumentText as loadNative } from '../assetText.native';
 import { loadDocumentText as loadWeb } from '../assetText.web';
+import { documentAssets } from '../documentAssets';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
@@ -60,8 +61,13 @@ describe('loadDocumentText on phones', () => {
 });
 
 describe('loadDocumentText in the browser', () => {
+  // The web build's asset module is the address it serves the file at (jest's stub is a number).
+  const bundled = documentAssets.get('About.md')!;
   beforeEach(() => {
-    fromModule.mockReturnValue({ uri: '/assets/About.md' } as unknown as Asset);
+    documentAssets.set('About.md', '/assets/About.md');
+  });
+  afterEach(() => {
+    documentAssets.set('About.md', bundled);
   });
 
   it('fetches the served asset', async () => {

@@ -21,7 +21,7 @@ const CHOICES = [
  * The web app exported with React's profiling build, its page's splash linked and its host's
  * rules written as in dist/.
  */
-function profilingBuild() {
+export function profilingBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-profiling-'));
   exportApp(ROOT, 'web', dir, {
     env: { ...TREE_SHAKING_ENV, QUORVEL_REACT_PROFILING: '1' },

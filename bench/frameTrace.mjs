@@ -10,14 +10,17 @@ const CATEGORIES = [
 ];
 const PRESENTED = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 
-/** Runs `body` while tracing the page of `cdp`; returns what it returns, with `trace`, the events. */
-export async function traceOf(cdp, body) {
+/**
+ * Runs `body` while tracing the page of `cdp` (the frames' categories, or `categories`); returns
+ * what it returns, with `trace`, the events.
+ */
+export async function traceOf(cdp, body, categories = CATEGORIES) {
   const events = [];
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: CATEGORIES },
+    traceConfig: { includedCategories: categories },
     transferMode: 'ReportEvents',
   });
   try {

@@ -14,6 +14,7 @@ const STACK_SCREENS = path.join(STACK_VIEWS, 'Screens.js');
 const STACK_VIEW = path.join(STACK_VIEWS, 'Stack', 'StackView.js');
 const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const WEB_ANIMATED_INDEX = path.join(WEB_ANIMATED, 'Animated.js');
+const APP_SHELL = path.join(__dirname, 'src', 'appShell.tsx');
 
 /**
  * Set by the benchmarks only: React's profiling build in place of its production one, so that
@@ -47,6 +48,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'stackHeaderContainer.js'),
     };
+  }
+  // react-native-gesture-handler's gesture handlers and their event listening, where the app
+  // draws its root view alone: 1.4 KiB, and the listening no longer starts as the app loads.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    context.originModulePath === APP_SHELL
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'gestureRootView.js') };
   }
   if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED_INDEX)) {
     // Animated's FlatList and SectionList, and with them the VirtualizedList family: 15.5 KiB.

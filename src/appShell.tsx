@@ -162,8 +162,9 @@ function HostDrawnAhead() {
   const host = useMemo(() => <NavigationHomeScreen />, []);
   // The navigator's state is an external store, whose every change React draws at once in the
   // task that made it, transition or not: with time before its slide, the host is drawn by
-  // React's deferred render instead, in slices between the splash's frames.
-  const drawn = useDeferredValue(true, !waiting);
+  // React's deferred render instead, in slices between the splash's frames; should that not be
+  // done when the slide is due, the page's coming in draws it at once.
+  const drawn = useDeferredValue(true, !waiting) || !waiting;
   return (
     <InertView inert={waiting} style={styles.root}>
       {drawn ? host : null}

@@ -85,12 +85,11 @@ const FirstPageShown = createContext<() => void>(() => {});
 
 export function AppShell({ onFirstPage }: AppShellProps) {
   const column = useAppColumn();
-  // So that the provider draws the app in this first render, which main.tsx makes a transition.
-  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider style={column} initialMetrics={safeArea}>
+        {/* Drawing the app in this first render, which main.tsx makes a transition. */}
+        <SafeAreaProvider style={column} initialMetrics={initialSafeAreaMetrics}>
           {/* Inert while a dialog is open over it. */}
           <BehindDialogs>
             <NavigationContainer

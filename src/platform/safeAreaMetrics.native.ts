@@ -3,9 +3,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { ForkOf } from './fork';
 
 /** The phones' provider is told its insets by the native view it draws, as it always was. */
-export function initialSafeAreaMetrics(): Metrics | null {
-  return null;
-}
+export const initialSafeAreaMetrics: Metrics | null = null;
 
 export type ForkCheck = ForkOf<
   typeof import('./safeAreaMetrics'),

@@ -9,8 +9,9 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * hidden element padded by them, the frame from the page's root. Without them the provider's
  * first render draws nothing, and the whole app is drawn by the update its effect makes, which
  * React runs at once in one long task rather than in the slices of the transition it mounts in.
+ * Read as the rest of the app loads, just before that first render.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+function measure(): Metrics | null {
   if (typeof document === 'undefined') return null;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden';
@@ -31,6 +32,8 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const { offsetWidth, offsetHeight } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: offsetWidth, height: offsetHeight } };
 }
+
+export const initialSafeAreaMetrics = measure();
 
 export type ForkCheck = ForkOf<
   typeof import('./safeAreaMetrics'),

@@ -39,7 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-screens' && context.originModulePath.endsWith(STACK_SCREENS)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackScreens.js') };
   }
-  // The header the stack would draw, which no page shows: 7.7 KiB, and 7.1 KB of Hermes bytecode.
+  // The header the stack would draw, which no page shows: 7.7 KiB, and 7.9 KB of Hermes bytecode.
   if (
     moduleName === '../Header/HeaderContainer.js' &&
     context.originModulePath.endsWith(STACK_VIEW)

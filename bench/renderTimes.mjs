@@ -21,7 +21,7 @@ const CHOICES = [
  * The web app exported with React's profiling build, its page's splash linked and its host's
  * rules written as in dist/.
  */
-function profilingBuild() {
+export function profilingBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-profiling-'));
   exportApp(ROOT, 'web', dir, {
     env: { ...TREE_SHAKING_ENV, QUORVEL_REACT_PROFILING: '1' },
@@ -32,6 +32,58 @@ function profilingBuild() {
   if (linked.status !== 0) throw new Error('preload-splash failed on the profiling build');
   writeHostFiles(dir);
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * In the page before the app loads: the Profiler's timings, and React's own record of each render
+ * (the profiling build stamps every render and commit on the performance timeline, on the track of
+ * its lane: "Blocking" is drawn at once in one task, "Transition" in slices that yield to the
+ * frames), with the browser's long tasks.
+ */
+function recordRenderModes() {
+  globalThis.__quorvelRenderTimings = [];
+  const phases = (globalThis.__quorvelReactPhases = []);
+  const longTasks = (globalThis.__quorvelLongTasks = []);
+  const timeStamp = console.timeStamp;
+  console.timeStamp = function (name, start, end, track, group, ...rest) {
+    if (group === 'Scheduler \u269b' && typeof start === 'number' && start > 1) {
+      phases.push({ name, start, end, track });
+    }
+    return timeStamp.call(this, name, start, end, track, group, ...rest);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * In the page: the lane of the render that was committed at `commitTime`, the longest task while
+ * it rendered, and the longest render on the Blocking lane so far.
+ */
+function renderModeOf(commitTime) {
+  const phases = globalThis.__quorvelReactPhases;
+  const commit = phases.find(
+    (phase) => phase.name === 'Commit' && Math.abs(phase.start - commitTime) < 1,
+  );
+  const render = phases
+    .filter((phase) => phase.name === 'Render' && phase.track === commit?.track)
+    .filter((phase) => phase.end <= (commit?.start ?? -Infinity) + 1)
+    .at(-1);
+  const during = globalThis.__quorvelLongTasks.filter(
+    (task) => render && task.end > render.start && task.start < render.end,
+  );
+  const longest = (list) => Math.max(0, ...list);
+  return {
+    track: render?.track ?? 'unknown',
+    longestTask: longest(during.map((task) => task.end - task.start)),
+    longestBlocking: longest(
+      phases
+        .filter((phase) => phase.name === 'Render' && phase.track === 'Blocking')
+        .map((phase) => phase.end - phase.start),
+    ),
+  };
 }
 
 const median = (values) =>
@@ -50,20 +102,24 @@ async function choose(page, label, shows) {
   return page.evaluate(() => [...globalThis.__quorvelRenderTimings]);
 }
 
-/** Prints the render times; returns them as figures { name, value }. */
+/**
+ * Prints the render times; returns them as figures { name, value }, and the host's first render's
+ * lane as a goal { name, value, budget, met }.
+ */
 export async function renderTimes() {
   const build = profilingBuild();
   const server = await serveDist(build.dir);
   const browser = await launchBrowser();
   try {
     const page = await openPhone(browser, server.url, { realClock: true });
-    await page.addInitScript(() => (globalThis.__quorvelRenderTimings = []));
+    await page.addInitScript(recordRenderModes);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();
     await waitForHome(page);
     const first = await page.evaluate(() => globalThis.__quorvelRenderTimings);
     const hostMount = first.find((entry) => entry.id === 'host' && entry.phase === 'mount');
+    const mode = await page.evaluate(renderModeOf, hostMount?.commitTime ?? NaN);
     const hostFirst = first
       .filter((entry) => entry.id === 'host')
       .reduce((sum, entry) => sum + entry.actualDuration, 0);
@@ -113,7 +169,21 @@ export async function renderTimes() {
       `React Profiler (profiling build), CPU slowed ${CPU_SLOWDOWN}× (actual render durations):`,
     );
     for (const { name, value } of figures) console.log(`  ${name.padEnd(78)} ${value}`);
-    return figures;
+    return [
+      ...figures,
+      {
+        name: "React: the host's first render, its lane (longest task while it rendered)",
+        value: `${mode.track} (${ms(mode.longestTask)})`,
+        budget: 'Transition: time-sliced',
+        met: mode.track === 'Transition',
+      },
+      {
+        name: 'React: the longest render on the Blocking lane until the home page is in place',
+        value: ms(mode.longestBlocking),
+        budget: 'n/a',
+        met: null,
+      },
+    ];
   } finally {
     await browser.close();
     await server.close();
@@ -121,4 +191,8 @@ export async function renderTimes() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await renderTimes();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const goal of (await renderTimes()).filter((figure) => 'met' in figure)) {
+    console.log(`  ${goal.name}: ${goal.value} (budget ${goal.budget})`);
+  }
+}

@@ -163,7 +163,9 @@ await conversionSpeed();
 await markdownSpeed();
 await drawerFrames();
 goals.push(...(await drawerChoiceFrames()));
-if (!process.env.BENCH_SKIP_PROFILE) await renderTimes();
+if (!process.env.BENCH_SKIP_PROFILE) {
+  goals.push(...(await renderTimes()).filter((figure) => 'met' in figure));
+}
 if (!process.env.BENCH_SKIP_NATIVE) goals.push(...nativeFigures());
 printGoals(goals);
 const missed = goals.filter((goal) => goal.met === false);

@@ -417,10 +417,9 @@ const PAINT_TO_TILES_MS = SPLASH_MS + HOST_HIDDEN_MS;
 const FRAME_MS = 1000 / 60;
 
 /** The web's JS, Lighthouse's performance score and its total blocking time, at most / least. */
-export const WEB_JS_BUDGET = 230 * 1024;
-export const LIGHTHOUSE_BUDGET = 0.9;
-export const LIGHTHOUSE_AIM = 0.95;
-export const TBT_BUDGET_MS = 350;
+export const WEB_JS_BUDGET = 216 * 1024;
+export const LIGHTHOUSE_BUDGET = 0.95;
+export const TBT_BUDGET_MS = 150;
 
 /**
  * The first load's goals, each with this run's figure beside the blank app's and whether it is
@@ -436,19 +435,11 @@ export function budgets(app, blank) {
       met: app.allJs <= WEB_JS_BUDGET,
     },
     {
-      name: 'Lighthouse mobile performance',
+      name: `Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`,
       value: score(app.score),
       blank: score(blank.score),
       budget: `>= ${score(LIGHTHOUSE_BUDGET)}`,
       met: app.score >= LIGHTHOUSE_BUDGET,
-    },
-    {
-      name: 'Lighthouse mobile performance, the aim',
-      value: score(app.score),
-      blank: score(blank.score),
-      budget: `>= ${score(LIGHTHOUSE_AIM)}, not judged`,
-      // An aim, told but not judged: the budget above is what --check holds to.
-      met: null,
     },
     {
       name: 'Lighthouse total blocking time',

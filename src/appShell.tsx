@@ -11,9 +11,9 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -33,6 +33,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { ConverterRoute } from './Screens/ByteScreens/ConverterRoute';
 import { SplachScreen, SplashDone } from './Screens/SplashScreen';
 import { useAppColumn } from './platform/appWindow';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { navigationTheme } from './theme/navigationTheme';
 import { colors } from './theme/theme';
 import { BehindDialogs, DialogHost } from './components/DialogHost';
@@ -87,7 +88,8 @@ export function AppShell({ onFirstPage }: AppShellProps) {
   return (
     <FirstPageShown.Provider value={onFirstPage}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider style={column}>
+        {/* Drawing the app in this first render, which main.tsx makes a transition. */}
+        <SafeAreaProvider style={column} initialMetrics={initialSafeAreaMetrics}>
           {/* Inert while a dialog is open over it. */}
           <BehindDialogs>
             <NavigationContainer
@@ -126,15 +128,15 @@ function SplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'Splas
   // Before the browser paints, so the splash drawn meanwhile can leave without a gap.
   useLayoutEffect(onShown, [onShown]);
   // Drawn ahead, the host is handed the rest of the two seconds at once (the clock is started by
-  // the splash screen's own effect, which runs first). A transition, so that its large first
-  // render yields to the frames in slices, should it still run when the slide is due.
+  // the splash screen's own effect, which runs first). No transition: the navigator's state is an
+  // external store, drawn at once whatever the update; the host's page slices its own drawing.
   useEffect(() => {
     if (!ahead) return;
     let live = true;
     void splashClock.startWhenShown().started.then(() => {
       if (!live) return;
       const slideAfterMs = splashClock.timeLeft();
-      startTransition(() => leaveSplash(navigation, slideAfterMs));
+      leaveSplash(navigation, slideAfterMs);
     });
     return () => {
       live = false;
@@ -157,9 +159,14 @@ function HostDrawnAhead() {
   }, [waiting]);
   // Made once, so that the host does not render again as its page comes in.
   const host = useMemo(() => <NavigationHomeScreen />, []);
+  // The navigator's state is an external store, whose every change React draws at once in the
+  // task that made it, transition or not: with time before its slide, the host is drawn by
+  // React's deferred render instead, in slices between the splash's frames; should that not be
+  // done when the slide is due, the page's coming in draws it at once.
+  const drawn = useDeferredValue(true, !waiting) || !waiting;
   return (
     <InertView inert={waiting} style={styles.root}>
-      {host}
+      {drawn ? host : null}
     </InertView>
   );
 }

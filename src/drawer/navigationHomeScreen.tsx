@@ -1,16 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  memo,
-  Profiler,
-  startTransition,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, Profiler, useContext, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,21 +65,16 @@ export const NavigationHomeScreen = memo(
     // The entry acted on last, ahead of the state update that shows it; set by changeIndex alone.
     const chosen = useRef<DrawerIndex | null>(firstIndex);
 
+    // The address changes with the screen, in the same render: the navigator's state is an
+    // external store, which React draws at once whenever it changes, so set after the screen's
+    // render it drew the navigator a second time in the tap's task. The host replaces its screen,
+    // so no history entry is added.
     const show = (index: DrawerIndex | null, Screen: () => ReactElement) => {
       setScreenIndex(index);
       setCurrent((previous) => ({ Screen, key: previous.key + 1 }));
+      if (hasAddresses)
+        navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined });
     };
-    // The address follows the screen once it is drawn; the host replaces its screen, so no history
-    // entry is added. The navigator draws its pages again for it: as a transition, in a task of
-    // its own after the one that drew the new screen, not in the middle of it.
-    const showAddressOf = useEffectEvent((Screen: () => ReactElement) =>
-      startTransition(() =>
-        navigation?.setParams({ screen: Screen === ByteScreen ? 'byte' : undefined }),
-      ),
-    );
-    useEffect(() => {
-      if (hasAddresses && current.key !== 0) showAddressOf(current.Screen);
-    }, [current]);
     // The same element until the screen changes, so that a redraw of the host (a new address,
     // a resize) does not draw the whole screen again.
     const screen = useMemo(

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { documentAsset } from '../content/documentAssets';
 import { isDocumentAnswer } from './documentAnswer';
 import type { ForkOf } from './fork';
@@ -18,7 +16,10 @@ const asked = new Set<string>();
  * does not wait behind one that stalls.
  */
 export async function loadDocumentText(fileName: string): Promise<string> {
-  const address = Asset.fromModule(documentAsset(fileName)).uri;
+  // The web build's asset module is the file's address; expo-asset would only hand it back
+  // (5.8 KiB of gzip JS).
+  const address = documentAsset(fileName);
+  if (typeof address !== 'string') throw new Error(`Document ${fileName} has no address`);
   const again = asked.has(fileName) && !read.has(fileName);
   asked.add(fileName);
   const text = await withinTime(

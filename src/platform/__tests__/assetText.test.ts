@@ -62,11 +62,16 @@ describe('loadDocumentText on phones', () => {
 describe('loadDocumentText in the browser', () => {
   let loadWeb: typeof import('../assetText.web').loadDocumentText;
   beforeEach(() => {
-    // Each test starts with no document asked for yet.
+    // Each test starts with no document asked for yet. The web build's asset module is the
+    // address it serves the file at (jest's stub is a number).
     jest.isolateModules(() => {
       jest
-        .mocked(jest.requireMock<typeof import('expo-asset')>('expo-asset').Asset.fromModule)
-        .mockReturnValue({ uri: '/assets/About.md' } as unknown as Asset);
+        .requireActual<typeof import('../../content/documentAssets')>(
+          '../../content/documentAssets',
+        )
+        .documentAssets.forEach((_bundled, fileName, assets) =>
+          assets.set(fileName, `/assets/${fileName}`),
+        );
       loadWeb =
         jest.requireActual<typeof import('../assetText.web')>('../assetText.web').loadDocumentText;
     });

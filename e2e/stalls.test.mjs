@@ -9,7 +9,7 @@ import { importPlainModule } from '../scripts/plainModule.mjs';
 
 const { EXIT_HINT } = await importPlainModule('src/content/appTexts.ts');
 const { SPLASH_FACE_LIMIT_MS, FILE_LIMIT_MS, CHUNK_LIMIT_MS, DOCUMENT_LIMIT_MS } =
-  await importPlainModule('src/platform/timeLimits.ts');
+  await importPlainModule('src/platform/launch/timeLimits.ts');
 const NOTE = 'Quorvel could not finish loading. Check the connection.';
 const DOCUMENT_FAILED = 'This document could not be opened.';
 

@@ -33,7 +33,7 @@ function compile(file, out, done) {
   writeFileSync(target, code);
 }
 
-/** The module at `path` (from the repository's root, e.g. `src/platform/phoneColumn.ts`). */
+/** The module at `path` (from the repository's root, e.g. `src/platform/window/phoneColumn.ts`). */
 export async function importPlainModule(path) {
   const out = mkdtempSync(join(tmpdir(), 'quorvel-module-'));
   compile(join(ROOT, path), out, new Set());

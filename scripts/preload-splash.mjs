@@ -98,7 +98,7 @@ for (const { source, prefix, as, type, modern } of SPLASH_FILES) {
 if (html.includes('/assets/?unstable_path=')) {
   throw new Error(`${indexFile} names an unknown splash file`);
 }
-const { phoneColumnCss } = await importPlainModule('src/platform/phoneColumn.ts');
+const { phoneColumnCss } = await importPlainModule('src/platform/window/phoneColumn.ts');
 for (const [rule, css] of Object.entries(phoneColumnCss)) {
   const marker = `PHONE_COLUMN:${rule}`;
   if (!html.includes(marker)) throw new Error(`${indexFile} does not name ${marker}`);

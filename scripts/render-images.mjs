@@ -211,9 +211,11 @@ async function encodeWebp(page, copies) {
 const PHONE_SCALES = { android: [1, 1.5, 2, 3, 4], ios: [2, 3] };
 const scaleTag = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
-const { materialIconPaths } = await importPlainModule('src/components/materialIconPaths.ts');
+const { materialIconPaths } = await importPlainModule(
+  'src/components/pictures/materialIconPaths.ts',
+);
 const { PROGRESS_RING, progressRingCircle } = await importPlainModule(
-  'src/components/progressRingShape.ts',
+  'src/components/pictures/progressRingShape.ts',
 );
 
 /** The size in dp each icon is drawn at, at most: the rating dialog's stars are the largest. */

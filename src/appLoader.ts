@@ -4,10 +4,10 @@
  * of its own, fetched while the splash shows; on phones `import()` finds it
  * in the one bundle.
  */
-import { resetBetweenTests } from './platform/betweenTests';
-import { loadOtherFonts } from './platform/fonts';
-import { prefetchPicture } from './platform/prefetchPicture';
-import { backgroundPicture } from './components/pictures';
+import { resetBetweenTests } from './platform/debug/betweenTests';
+import { loadOtherFonts } from './platform/launch/fonts';
+import { prefetchPicture } from './platform/launch/prefetchPicture';
+import { backgroundPicture } from './components/pictures/pictures';
 
 export type AppShellModule = typeof import('./appShell');
 

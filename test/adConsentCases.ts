@@ -64,7 +64,7 @@ function startApp(
   });
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module per case */
-    reported = jest.spyOn(require('../src/platform/devError'), 'reportSwallowed');
+    reported = jest.spyOn(require('../src/platform/debug/devError'), 'reportSwallowed');
     reported.mockImplementation(() => {});
     service = require('../src/Utilities/admob_service').AdMobService;
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -84,7 +84,7 @@ test('an import from a layer above fails the lint', async (t) => {
     ],
     [
       'src/theme/layerFixture.ts',
-      '../platform/phoneColumn',
+      '../platform/window/phoneColumn',
       'the theme may not import the platform',
     ],
     ['src/drawer/layerFixture.ts', '../appShell', 'the drawer may not import the app'],
@@ -116,7 +116,7 @@ test('imports down the layers, the catalogue and the tests pass', async (t) => {
     ['src/drawer/layerFixture.tsx', '../Screens/home'],
     ['src/Utilities/layerFixture.tsx', '../components/DialogHost'],
     ['src/components/layerFixture.tsx', '../navigation/addresses'],
-    ['src/navigation/layerFixture.ts', '../platform/browserHistory'],
+    ['src/navigation/layerFixture.ts', '../platform/history/browserHistory'],
     ['src/platform/layerFixture.ts', '../theme/theme'],
     ['src/Utilities/Byte.ts', '../Screens/ByteScreens/Byte_Byte'],
     ['src/platform/__tests__/layerFixture.test.ts', '../../drawer/drawerMath'],

@@ -5,7 +5,7 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-type ReducedMotionModule = typeof import('../src/platform/reducedMotion');
+type ReducedMotionModule = typeof import('../src/platform/userSettings/reducedMotion');
 type PageOptionsModule = typeof import('../src/navigation/pageOptions');
 type ChangeListener = (reduced: boolean) => void;
 
@@ -24,7 +24,7 @@ function startApp(enabled: boolean) {
   let pages!: PageOptionsModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module per case */
-    motion = require('../src/platform/reducedMotion');
+    motion = require('../src/platform/userSettings/reducedMotion');
     pages = require('../src/navigation/pageOptions');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -3,7 +3,7 @@
  * left open or recorded), so that any order of the tests gives the same results. jest's
  * `clearMocks` and `restoreMocks` do the same for the mocks' calls and the spies.
  */
-import { resetStores } from '../src/platform/betweenTests';
+import { resetStores } from '../src/platform/debug/betweenTests';
 
 beforeEach(() => {
   resetStores();

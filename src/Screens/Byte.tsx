@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackground } from '../components/PageBackground';
 import { ThemedText } from '../components/ThemedText';
-import { useAppWindow } from '../platform/appWindow';
-import { headingProps } from '../platform/semantics';
-import { listOverscroll } from '../platform/listOverscroll';
+import { useAppWindow } from '../platform/window/appWindow';
+import { headingProps } from '../platform/semantics/semantics';
+import { listOverscroll } from '../platform/window/listOverscroll';
 import { colors, palette, withOpacity } from '../theme/theme';
 import { appContent } from '../Utilities/appContent';
 import { useBackTwiceToExit } from '../Utilities/useBackTwiceToExit';

@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
 import { APP_NAME, SPLASH_LINE } from '../content/appTexts';
-import { adMobAppId } from '../platform/appConfig';
-import { useAppWindow } from '../platform/appWindow';
+import { adMobAppId } from '../platform/stores/appConfig';
+import { useAppWindow } from '../platform/window/appWindow';
 import { splashClock } from '../navigation/startup';
-import { pageLogoShown, pageSplashReplaced } from '../platform/launchTime';
+import { pageLogoShown, pageSplashReplaced } from '../platform/launch/launchTime';
 import { colors } from '../theme/theme';
 import { AdMobService } from '../Utilities/admob_service';
-import { appLogoPicture } from '../components/pictures';
-import { sayPolitely } from '../platform/liveRegion';
+import { appLogoPicture } from '../components/pictures/pictures';
+import { sayPolitely } from '../platform/semantics/liveRegion';
 import { screenHeightSize, screenWidthSize } from '../Utilities/screenMetrics';
 
 /**

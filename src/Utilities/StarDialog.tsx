@@ -5,9 +5,9 @@ import { DialogSurface, useDialogStart } from '../components/DialogHost';
 import { dialogWidth } from '../components/dialogFrame';
 import { StarRow } from '../components/StarRow';
 import { ThemedText } from '../components/ThemedText';
-import { useAppWindow } from '../platform/appWindow';
-import { dialogDescription } from '../platform/semantics';
-import { useSystemBarInsets } from '../platform/systemBars';
+import { useAppWindow } from '../platform/window/appWindow';
+import { dialogDescription } from '../platform/semantics/semantics';
+import { useSystemBarInsets } from '../platform/window/systemBars';
 import { STAR_COUNT } from '../components/starRating';
 
 const CONTENT_PADDING = 24;

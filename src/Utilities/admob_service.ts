@@ -4,9 +4,9 @@ import {
   initializeAdNetwork,
   type AdConsent,
   type BannerAd,
-} from '../platform/adNetwork';
-import { resetBetweenTests } from '../platform/betweenTests';
-import { reportSwallowed } from '../platform/devError';
+} from '../platform/stores/adNetwork';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
+import { reportSwallowed } from '../platform/debug/devError';
 
 /** The application id the SDK is started with, once start-up has given it. */
 let configuredAppId = '';

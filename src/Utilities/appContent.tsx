@@ -4,11 +4,11 @@ import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../components/FitText';
-import { MaterialIcon } from '../components/MaterialIcon';
+import { MaterialIcon } from '../components/pictures/MaterialIcon';
 import { PressableArea } from '../components/PressableArea';
-import { useAppWindow } from '../platform/appWindow';
-import { headingProps } from '../platform/semantics';
-import { textWidth } from '../platform/textWidth';
+import { useAppWindow } from '../platform/window/appWindow';
+import { headingProps } from '../platform/semantics/semantics';
+import { textWidth } from '../platform/window/textWidth';
 import { appBarTitleText, colors, sizes } from '../theme/theme';
 import { fontSize, screenHeightSize, screenWidthSize } from './screenMetrics';
 import { usePageArrival } from './usePageArrival';

@@ -7,13 +7,13 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
-import { resetBetweenTests } from '../platform/betweenTests';
-import { debugPrint } from '../platform/debugPrint';
-import { reportSwallowed } from '../platform/devError';
-import { getPreferences } from '../platform/preferences';
-import { appListingUrl } from '../platform/storeLink';
-import { isNativeReviewAvailable, requestNativeReview } from '../platform/storeReview';
-import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
+import { debugPrint } from '../platform/debug/debugPrint';
+import { reportSwallowed } from '../platform/debug/devError';
+import { getPreferences } from '../platform/storage/preferences';
+import { appListingUrl } from '../platform/stores/storeLink';
+import { isNativeReviewAvailable, requestNativeReview } from '../platform/stores/storeReview';
+import { canLaunchUrl, launchUrl } from '../platform/stores/urlLauncher';
 import { colors } from '../theme/theme';
 import type { CloseDialog, DialogContext } from '../components/dialogStore';
 import {
@@ -26,7 +26,7 @@ import {
   type RateRecord,
 } from './rateRecord';
 import { StarDialog } from './StarDialog';
-import { APP_ID } from '../platform/storeListing';
+import { APP_ID } from '../platform/stores/storeListing';
 import { RATE_MESSAGE, RATE_TITLE } from '../content/appTexts';
 
 export { RATE_MESSAGE, RATE_TITLE };

@@ -2,7 +2,7 @@
  * The rating prompt's record and how each event changes it. Pure: the caller
  * supplies the current time and does the reading and writing.
  */
-import { APP_ID } from '../platform/storeListing';
+import { APP_ID } from '../platform/stores/storeListing';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { addBackListener, exitApp } from '../platform/backKey';
-import { showToast } from '../platform/toast';
+import { addBackListener, exitApp } from '../platform/history/backKey';
+import { showToast } from '../platform/toast/toast';
 import { decideBackPress, EXIT_HINT } from './backTwice';
 import { openDialogs } from '../components/dialogStore';
 

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 import type { Text } from 'react-native';
 
-import { announcePage, focusPageTitle } from '../platform/focus';
-import { setPageTitle } from '../platform/pageTitle';
+import { announcePage, focusPageTitle } from '../platform/focus/focus';
+import { setPageTitle } from '../platform/history/pageTitle';
 import { openDialogs } from '../components/dialogStore';
 import { documentTitle } from '../components/pageFocus';
 

@@ -5,7 +5,7 @@ import { AccessibilityInfo, Dimensions } from 'react-native';
 import type { AppShellModule } from '../appLoader';
 import { loadAppShell } from '../appLoader';
 import { MyApp } from '../main';
-import { releaseNativeSplash } from '../platform/nativeSplash';
+import { releaseNativeSplash } from '../platform/launch/nativeSplash';
 import { LOAD_FAILED_MESSAGE } from '../Screens/LoadFailed';
 import { APP_NAME, SPLASH_LINE } from '../content/appTexts';
 import { SplashClock } from '../navigation/startup';
@@ -16,7 +16,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/nativeSplash', () => ({
+jest.mock('../platform/launch/nativeSplash', () => ({
   holdNativeSplash: jest.fn(),
   releaseNativeSplash: jest.fn(),
 }));

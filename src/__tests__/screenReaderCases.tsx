@@ -14,9 +14,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
 import { NavigationHomeScreen } from '../drawer/navigationHomeScreen';
-import { loadDocumentText } from '../platform/assetText';
-import { DOUBLE_TAP_MS } from '../platform/secondTapGuard';
-import { isNativeReviewAvailable } from '../platform/storeReview';
+import { loadDocumentText } from '../platform/documents/assetText';
+import { DOUBLE_TAP_MS } from '../platform/gestures/secondTapGuard';
+import { isNativeReviewAvailable } from '../platform/stores/storeReview';
 import type { RootStackParamList } from '../navigation/routes';
 import { ConverterRoute } from '../Screens/ByteScreens/ConverterRoute';
 import { NUMBER_FIELD_DESCRIPTION } from '../Screens/ByteScreens/NumberField';
@@ -24,8 +24,8 @@ import { closeAllDialogs, openDialogs } from '../components/dialogStore';
 import { DOCUMENT_LOAD_DELAY_MS } from '../Utilities/diolog';
 import { RATE_MESSAGE, RATE_TITLE } from '../Utilities/rate';
 
-jest.mock('../platform/assetText', () => ({ loadDocumentText: jest.fn() }));
-jest.mock('../platform/storeReview', () => ({
+jest.mock('../platform/documents/assetText', () => ({ loadDocumentText: jest.fn() }));
+jest.mock('../platform/stores/storeReview', () => ({
   isNativeReviewAvailable: jest.fn(),
   requestNativeReview: jest.fn(),
 }));

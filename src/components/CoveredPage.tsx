@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { restoreFocus } from '../platform/focus';
+import { restoreFocus } from '../platform/focus/focus';
 import { takeOpener } from './pageFocus';
 import { InertView } from './InertView';
 

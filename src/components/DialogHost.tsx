@@ -18,10 +18,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppWindow } from '../platform/appWindow';
-import { useSystemBarInsets } from '../platform/systemBars';
-import { addBackListener } from '../platform/backKey';
-import { focusedElement, focusFirstControl, restoreFocus, trapFocus } from '../platform/focus';
+import { useAppWindow } from '../platform/window/appWindow';
+import { useSystemBarInsets } from '../platform/window/systemBars';
+import { addBackListener } from '../platform/history/backKey';
+import {
+  focusedElement,
+  focusFirstControl,
+  restoreFocus,
+  trapFocus,
+} from '../platform/focus/focus';
 import { dialogFrame, DIALOG_MAX_WIDTH } from './dialogFrame';
 import { InertView } from './InertView';
 import { colors } from '../theme/theme';

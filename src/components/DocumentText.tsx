@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { headingProps } from '../platform/semantics';
+import { headingProps } from '../platform/semantics/semantics';
 import { documentSizes, workSans, type FontWeight } from '../theme/theme';
 import { markdownBlocks, type Block, type HeadingLevel, type TextRun } from './markdownBlocks';
 import { ThemedText } from './ThemedText';

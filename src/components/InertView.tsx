@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { inertProps, setInert } from '../platform/focus';
+import { inertProps, setInert } from '../platform/focus/focus';
 
 export interface InertViewProps extends ViewProps {
   /** True: nothing inside can be focused, read by a screen reader or pointed at. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { forcedColorsRole } from '../platform/forcedColors';
-import { backgroundPicture as picture } from './pictures';
+import { forcedColorsRole } from '../platform/userSettings/forcedColors';
+import { backgroundPicture as picture } from './pictures/pictures';
 
 /**
  * The app's background picture, covering the whole page behind its content.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { sizes } from '../theme/theme';
 import { ratingText, STAR_COUNT, starsAt } from './starRating';
-import { MaterialIcon } from './MaterialIcon';
+import { MaterialIcon } from './pictures/MaterialIcon';
 import { useAdjustable } from './useAdjustable';
 
 export interface StarRowProps {

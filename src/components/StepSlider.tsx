@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { sidewaysDragSurface } from '../platform/dragSurface';
-import { forcedColorsRole } from '../platform/forcedColors';
-import { PageSwipeGuard } from '../platform/pageSwipeGuard';
-import { useSystemBackEdge } from '../platform/systemBackEdge';
+import { sidewaysDragSurface } from '../platform/gestures/dragSurface';
+import { forcedColorsRole } from '../platform/userSettings/forcedColors';
+import { PageSwipeGuard } from '../platform/gestures/pageSwipeGuard';
+import { useSystemBackEdge } from '../platform/gestures/systemBackEdge';
 import { colors, palette, sliderSizes } from '../theme/theme';
 import { stepAt } from './adjustableSteps';
 import { useAdjustable } from './useAdjustable';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { forcedColorsRole } from '../platform/forcedColors';
-import { TOAST_PILL_PROPS } from '../platform/toast';
-import { currentToast, subscribeToToasts, type ToastMessage } from '../platform/toastStore';
-import type { OutOfView, VerticalSpan } from '../platform/outOfView';
-import { useFocusedSpan, useOutOfView } from '../platform/visibleWindow';
+import { forcedColorsRole } from '../platform/userSettings/forcedColors';
+import { TOAST_PILL_PROPS } from '../platform/toast/toast';
+import { currentToast, subscribeToToasts, type ToastMessage } from '../platform/toast/toastStore';
+import type { OutOfView, VerticalSpan } from '../platform/window/outOfView';
+import { useFocusedSpan, useOutOfView } from '../platform/window/visibleWindow';
 import { colors, toastSizes } from '../theme/theme';
 import { ThemedText } from './ThemedText';
 

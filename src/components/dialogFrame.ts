@@ -4,7 +4,7 @@
  * with them (a phone zoomed in), so that the dialog is never cut at an edge.
  */
 
-import type { Size } from '../platform/phoneColumn';
+import type { Size } from '../platform/window/phoneColumn';
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 

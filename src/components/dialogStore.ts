@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 
-import { resetBetweenTests } from '../platform/betweenTests';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
 
 export type CloseDialog<T> = (result?: T) => void;
 

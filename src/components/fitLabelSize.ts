@@ -1,7 +1,7 @@
 /** The size a label is drawn at where the text layout cannot shrink it itself (the browser). */
 import { StyleSheet } from 'react-native';
 
-import { textWidth } from '../platform/textWidth';
+import { textWidth } from '../platform/window/textWidth';
 import { fittedFontSize } from './fitFont';
 import type { FitTextProps } from './fitTextProps';
 import { typeRoleStyle } from './ThemedText';

@@ -3,7 +3,7 @@
  * called outside the app (the browser's tab and history).
  */
 import { APP_NAME } from '../content/appTexts';
-import { resetBetweenTests } from '../platform/betweenTests';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
 
 /** The name of a page whose heading reads `heading`: the app's name follows the page's own. */
 export function documentTitle(heading: string): string {

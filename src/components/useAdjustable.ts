@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AccessibilityActionEvent, GestureResponderEvent, ViewProps } from 'react-native';
 
-import { adjustableValue, sayNewStep } from '../platform/liveRegion';
+import { adjustableValue, sayNewStep } from '../platform/semantics/liveRegion';
 import { ADJUST_ACTIONS, keyForAction, stepForKey } from './adjustableSteps';
 import type { WebKeyProps } from './webKeys';
 

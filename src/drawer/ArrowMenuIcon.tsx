@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { forcedColorsRole } from '../platform/forcedColors';
+import { forcedColorsRole } from '../platform/userSettings/forcedColors';
 import { colors } from '../theme/theme';
 
 /** What drives the icon: 0 shows the back arrow, 1 the three-bar menu icon. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TOUCH_ONLY_PROPS } from '../components/touchOnly';
-import { eventTime } from '../platform/eventTime';
+import { eventTime } from '../platform/gestures/eventTime';
 
 /**
  * The tap target over the screen while the drawer is open, whose tap moves

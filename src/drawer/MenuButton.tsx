@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableArea } from '../components/PressableArea';
-import { FOCUS_HOME_PROPS } from '../platform/focus';
+import { FOCUS_HOME_PROPS } from '../platform/focus/focus';
 import type { IconProgress } from './ArrowMenuIcon';
 import { colors, palette, sizes } from '../theme/theme';
 

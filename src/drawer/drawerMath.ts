@@ -7,7 +7,7 @@
  */
 import { Easing, type EasingFunction } from 'react-native';
 
-import { DOUBLE_TAP_MS } from '../platform/secondTapGuard';
+import { DOUBLE_TAP_MS } from '../platform/gestures/secondTapGuard';
 
 /** Material's fast-out-slow-in curve: the cubic Bézier with control points (0.4, 0.0) and (0.2, 1.0). */
 export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);

@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../platform/appWindow';
-import { PanView } from '../platform/panView';
-import { followReducedMotion } from '../platform/reducedMotion';
+import { useAppWindow } from '../platform/window/appWindow';
+import { PanView } from '../platform/gestures/panView';
+import { followReducedMotion } from '../platform/userSettings/reducedMotion';
 import { colors } from '../theme/theme';
 import type { IconProgress } from './ArrowMenuIcon';
 import { DrawerIndex } from './DrawerIndex';

@@ -1,4 +1,4 @@
-import { reportSwallowed } from '../platform/devError';
+import { reportSwallowed } from '../platform/debug/devError';
 
 /** Calls a host callback, swallowing its absence, a throw or a rejected promise. */
 export function guarded<A extends unknown[]>(

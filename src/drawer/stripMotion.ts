@@ -1,7 +1,7 @@
 /** The strip's two timed moves: the menu button's open and close, and a released drag's glide. */
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
-import { isReducedMotion } from '../platform/reducedMotion';
+import { isReducedMotion } from '../platform/userSettings/reducedMotion';
 import { fastOutSlowIn } from './drawerMath';
 
 const CLICK_MS = 400;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { isFocusLost, moveFocus, rememberFocusHome } from '../platform/focus';
+import { isFocusLost, moveFocus, rememberFocusHome } from '../platform/focus/focus';
 import { openDialogs } from '../components/dialogStore';
 
 /**

@@ -4,7 +4,7 @@
  * on top of it. Any address that names no page is the home page.
  */
 
-import { sameOriginPath } from '../platform/sameOriginPath';
+import { sameOriginPath } from '../platform/history/sameOriginPath';
 
 /** Where the navigation host stands, and the converter over it, if any. */
 export type Page = { screen: HostScreen; converter?: number };

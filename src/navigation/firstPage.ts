@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { pressBack } from '../platform/backKey';
-import { resetBetweenTests } from '../platform/betweenTests';
-import { guardFirstPage, startAddress } from '../platform/browserHistory';
+import { pressBack } from '../platform/history/backKey';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
+import { guardFirstPage, startAddress } from '../platform/history/browserHistory';
 import { pageForPath } from './addresses';
 import { navigationRef } from './navigationRef';
 import { hostSlidesIn, untilHostSlides } from './startup';

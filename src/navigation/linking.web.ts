@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { startAddress } from '../platform/browserHistory';
+import { startAddress } from '../platform/history/browserHistory';
 import type { ForkOf } from '../platform/fork';
 import type { RootStackParamList } from './routes';
 import { pageForPath } from './addresses';

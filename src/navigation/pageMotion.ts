@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-import { isReducedMotion, onReducedMotionChange } from '../platform/reducedMotion';
+import { isReducedMotion, onReducedMotionChange } from '../platform/userSettings/reducedMotion';
 
 type TransitionSpecs = NonNullable<StackNavigationOptions['transitionSpec']>;
 type TransitionSpec = TransitionSpecs['open'];

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
-import { sameOriginPath } from '../platform/sameOriginPath';
+import { sameOriginPath } from '../platform/history/sameOriginPath';
 import { pathForPage, type Page } from './addresses';
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -8,8 +8,8 @@
  */
 import { Platform } from 'react-native';
 
-import { resetBetweenTests } from '../platform/betweenTests';
-import { clockNow, splashShownAt } from '../platform/launchTime';
+import { resetBetweenTests } from '../platform/debug/betweenTests';
+import { clockNow, splashShownAt } from '../platform/launch/launchTime';
 
 import { DRAWER_HAND_OVER_MS, DRAWER_SHOW_MS, SPLASH_MS } from '../content/appTexts';
 

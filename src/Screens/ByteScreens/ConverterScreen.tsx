@@ -6,15 +6,15 @@ import { FitText } from '../../components/FitText';
 import { PageBackground } from '../../components/PageBackground';
 import { PressableArea } from '../../components/PressableArea';
 import { StepSlider } from '../../components/StepSlider';
-import { useAppWindow } from '../../platform/appWindow';
-import { moveKeyboardFocus } from '../../platform/focus';
+import { useAppWindow } from '../../platform/window/appWindow';
+import { moveKeyboardFocus } from '../../platform/focus/focus';
 import {
   dismissKeyboard,
   KeyboardDoneBar,
   KeyboardRoom,
   RowInSight,
-} from '../../platform/keyboard';
-import { touchTarget } from '../../platform/touchTarget';
+} from '../../platform/keyboard/keyboard';
+import { touchTarget } from '../../platform/gestures/touchTarget';
 import { colors, converterSizes, palette, withOpacity } from '../../theme/theme';
 import { appContent } from '../../Utilities/appContent';
 import { unitWords } from '../../Utilities/unitWords';

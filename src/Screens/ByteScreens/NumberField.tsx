@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { StyleSheet, TextInput, type ViewProps } from 'react-native';
 
-import { doneBarFor } from '../../platform/keyboard';
-import { controlDescription } from '../../platform/semantics';
+import { doneBarFor } from '../../platform/keyboard/keyboard';
+import { controlDescription } from '../../platform/semantics/semantics';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
 import { numberFieldText } from './numberFilter';
 

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-n
 import { maxTextScale } from '../../theme/textScale';
 import { ThemedText } from '../../components/ThemedText';
 import type { WebKeyProps } from '../../components/webKeys';
-import { usePressHint } from '../../platform/liveRegion';
-import { FOCUS_RING_ON_PARENT_PROPS } from '../../platform/focus';
-import { useLongPress } from '../../platform/longPress';
-import { SHOWN_BESIDE_NAME } from '../../platform/semantics';
-import { touchTarget } from '../../platform/touchTarget';
+import { usePressHint } from '../../platform/semantics/liveRegion';
+import { FOCUS_RING_ON_PARENT_PROPS } from '../../platform/focus/focus';
+import { useLongPress } from '../../platform/gestures/longPress';
+import { SHOWN_BESIDE_NAME } from '../../platform/semantics/semantics';
+import { touchTarget } from '../../platform/gestures/touchTarget';
 import { colors, converterSizes, defaultText } from '../../theme/theme';
 
 /** A screen reader's ways to copy the result: its activation, its long press, and by name. */

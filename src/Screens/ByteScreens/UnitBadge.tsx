@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { forcedColorsRole } from '../../platform/forcedColors';
-import { spokenAs } from '../../platform/semantics';
+import { forcedColorsRole } from '../../platform/userSettings/forcedColors';
+import { spokenAs } from '../../platform/semantics/semantics';
 import { converterSizes, palette, withOpacity } from '../../theme/theme';
 import { unitWords } from '../../Utilities/unitWords';
 

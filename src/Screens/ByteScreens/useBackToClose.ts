@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { addBackListener } from '../../platform/backKey';
+import { addBackListener } from '../../platform/history/backKey';
 
 /**
  * The back key (Escape in the browser) closes this page while it is the visible one. Answers

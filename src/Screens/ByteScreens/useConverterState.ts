@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { copyText, systemTellsOfCopies } from '../../platform/clipboard';
-import { debugPrint } from '../../platform/debugPrint';
+import { copyText, systemTellsOfCopies } from '../../platform/share/clipboard';
+import { debugPrint } from '../../platform/debug/debugPrint';
 import { EMPTY_INPUT_MESSAGE } from '../../content/appTexts';
-import { sayPolitely } from '../../platform/liveRegion';
-import { dismissKeyboard } from '../../platform/keyboard';
-import { showToast } from '../../platform/toast';
+import { sayPolitely } from '../../platform/semantics/liveRegion';
+import { dismissKeyboard } from '../../platform/keyboard/keyboard';
+import { showToast } from '../../platform/toast/toast';
 import { describeConversion } from '../../Utilities/conversion';
 import { dialogsOver } from '../../components/dialogStore';
 import { RateApp, whenPromptOver } from '../../Utilities/rate';

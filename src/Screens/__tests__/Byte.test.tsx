@@ -12,7 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../../components/DialogHost';
-import { currentToast } from '../../platform/toastStore';
+import { currentToast } from '../../platform/toast/toastStore';
 import { EXIT_HINT } from '../../Utilities/backTwice';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { useBackTwiceToExit } from '../../Utilities/useBackTwiceToExit';

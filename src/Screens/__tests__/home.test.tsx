@@ -3,7 +3,7 @@ import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { installBackKey, pressBack } from '../../../test/backPress';
 import { renderScreen } from '../../../test/renderScreen';
-import { currentToast } from '../../platform/toastStore';
+import { currentToast } from '../../platform/toast/toastStore';
 import { decideBackPress } from '../../Utilities/backTwice';
 import { MyHomePage } from '../home';
 

@@ -1,10 +1,10 @@
 import { TurboModuleRegistry } from 'react-native';
 
-import { initializeAdNetwork } from '../../platform/adNetwork';
-import { reportSwallowed } from '../../platform/devError';
+import { initializeAdNetwork } from '../../platform/stores/adNetwork';
+import { reportSwallowed } from '../../platform/debug/devError';
 import { AdMobService } from '../admob_service';
 
-jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../../platform/debug/devError', () => ({ reportSwallowed: jest.fn() }));
 
 describe('AdMobService', () => {
   it('answers false and throws nothing when the SDK has no native module', async () => {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { installBackKey, pressBack as pressBackKey } from '../../../test/backPress';
-import { loadDocumentText } from '../../platform/assetText';
-import { setReducedMotion } from '../../platform/motionPreference';
-import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
+import { loadDocumentText } from '../../platform/documents/assetText';
+import { setReducedMotion } from '../../platform/userSettings/motionPreference';
+import { DOUBLE_TAP_MS } from '../../platform/gestures/secondTapGuard';
 import { colors } from '../../theme/theme';
 import { DialogHost } from '../../components/DialogHost';
 import { AdMobService } from '../admob_service';
@@ -18,7 +18,7 @@ import {
   PRIVACY_OPTIONS_LABEL,
 } from '../diolog';
 
-jest.mock('../../platform/assetText', () => ({ loadDocumentText: jest.fn() }));
+jest.mock('../../platform/documents/assetText', () => ({ loadDocumentText: jest.fn() }));
 
 const loadText = jest.mocked(loadDocumentText);
 

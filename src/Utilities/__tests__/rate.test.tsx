@@ -3,25 +3,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { installBackKey, pressBack } from '../../../test/backPress';
-import { debugPrint } from '../../platform/debugPrint';
-import { reportSwallowed } from '../../platform/devError';
-import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
-import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
+import { debugPrint } from '../../platform/debug/debugPrint';
+import { reportSwallowed } from '../../platform/debug/devError';
+import { isNativeReviewAvailable, requestNativeReview } from '../../platform/stores/storeReview';
+import { canLaunchUrl, launchUrl } from '../../platform/stores/urlLauncher';
 import { DialogHost } from '../../components/DialogHost';
-import { materialIconPictures } from '../../components/materialIconPictures';
+import { materialIconPictures } from '../../components/pictures/materialIconPictures';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { RATE_MESSAGE, RATE_TITLE, RateApp } from '../rate';
 import { DAY_MS, RATE_CONFIG } from '../rateRecord';
-import { STORE_LISTING_URL } from '../../platform/storeListing';
+import { STORE_LISTING_URL } from '../../platform/stores/storeListing';
 
-jest.mock('../../platform/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../platform/debug/debugPrint', () => ({ debugPrint: jest.fn() }));
 // The failures the prompt goes on after, as a developer would see them.
-jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('../../platform/debug/devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../../platform/stores/storeReview', () => ({
   isNativeReviewAvailable: jest.fn(),
   requestNativeReview: jest.fn(),
 }));
-jest.mock('../../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn() }));
+jest.mock('../../platform/stores/urlLauncher', () => ({
+  canLaunchUrl: jest.fn(),
+  launchUrl: jest.fn(),
+}));
 
 const NOW = 1_700_000_000_000;
 const STAR = 40;

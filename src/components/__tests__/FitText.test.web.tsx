@@ -1,9 +1,9 @@
-import { textWidth } from '../../platform/textWidth';
+import { textWidth } from '../../platform/window/textWidth';
 import { fontFaces } from '../../theme/theme';
 import { fitLabelSize } from '../fitLabelSize';
 import type { FitTextProps } from '../fitTextProps';
 
-jest.mock('../../platform/textWidth', () => ({ textWidth: jest.fn() }));
+jest.mock('../../platform/window/textWidth', () => ({ textWidth: jest.fn() }));
 const measure = jest.mocked(textWidth);
 
 /** The size the label is drawn at, before the page's own spacing is known, at one pixel a pixel. */

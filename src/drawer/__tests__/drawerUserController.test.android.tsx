@@ -5,11 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runNativeDriverInJs, type DriverAsk } from '../../../test/nativeDriver';
 import { advanceTime } from '../../../test/timers';
-import { setReducedMotion } from '../../platform/motionPreference';
+import { setReducedMotion } from '../../platform/userSettings/motionPreference';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerUserController } from '../drawerUserController';
 
-jest.mock('../../platform/backKey', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
+jest.mock('../../platform/history/backKey', () => ({
+  addBackListener: jest.fn(),
+  exitApp: jest.fn(),
+}));
 
 const d = 270;
 const metrics = {

@@ -5,19 +5,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runNativeDriverInJs, type DriverAsk } from '../../../test/nativeDriver';
 import { advanceTime } from '../../../test/timers';
-import { addBackListener } from '../../platform/backKey';
+import { addBackListener } from '../../platform/history/backKey';
 import * as startup from '../../navigation/startup';
-import { reportSwallowed } from '../../platform/devError';
-import { setReducedMotion } from '../../platform/motionPreference';
+import { reportSwallowed } from '../../platform/debug/devError';
+import { setReducedMotion } from '../../platform/userSettings/motionPreference';
 import { palette } from '../../theme/theme';
 import { ArrowMenuIcon } from '../ArrowMenuIcon';
 import { DrawerIndex } from '../DrawerIndex';
-import { DOUBLE_TAP_MS } from '../../platform/secondTapGuard';
+import { DOUBLE_TAP_MS } from '../../platform/gestures/secondTapGuard';
 import { DrawerUserController } from '../drawerUserController';
 import { State } from 'react-native-gesture-handler';
 
-jest.mock('../../platform/backKey', () => ({ addBackListener: jest.fn(), exitApp: jest.fn() }));
-jest.mock('../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../../platform/history/backKey', () => ({
+  addBackListener: jest.fn(),
+  exitApp: jest.fn(),
+}));
+jest.mock('../../platform/debug/devError', () => ({ reportSwallowed: jest.fn() }));
 
 /** Presses the back key: the newest listener first, as the platform does. Answers whether one took it. */
 function pressBack(): boolean {

@@ -3,14 +3,14 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { advanceTime } from '../../../test/timers';
-import { shareText } from '../../platform/share';
-import { openStorePage } from '../../platform/store';
+import { shareText } from '../../platform/share/share';
+import { openStorePage } from '../../platform/stores/store';
 import { dialogs } from '../../components/dialogStore';
 import { DrawerIndex } from '../DrawerIndex';
 import { NavigationHomeScreen, SHARE_MESSAGE } from '../navigationHomeScreen';
 
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
-jest.mock('../../platform/store', () => ({ openStorePage: jest.fn(async () => {}) }));
+jest.mock('../../platform/share/share', () => ({ shareText: jest.fn(async () => {}) }));
+jest.mock('../../platform/stores/store', () => ({ openStorePage: jest.fn(async () => {}) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

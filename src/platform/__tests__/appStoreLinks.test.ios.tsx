@@ -9,10 +9,10 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTime, advanceTimeAsync } from '../../../test/timers';
 import { NavigationHomeScreen } from '../../drawer/navigationHomeScreen';
-import { iosAppStoreId } from '../appConfig';
-import { APP_ID } from '../storeListing';
-import { shareText } from '../share';
-import { appListingUrl } from '../storeLink';
+import { iosAppStoreId } from '../stores/appConfig';
+import { APP_ID } from '../stores/storeListing';
+import { shareText } from '../share/share';
+import { appListingUrl } from '../stores/storeLink';
 
 const mockExtra: { iosAppStoreId?: unknown } = {};
 // A getter, so that each test's value is read when the app asks for it.
@@ -28,7 +28,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
 }));
-jest.mock('../share', () => ({ shareText: jest.fn(async () => {}) }));
+jest.mock('../share/share', () => ({ shareText: jest.fn(async () => {}) }));
 
 const GOOGLE_PLAY_LINK = 'https://play.google.com/store/apps/details?id=com.morvanex.quorvel';
 const MESSAGE_LINES = [

@@ -1,12 +1,12 @@
 /** The web forks that use the browser's own APIs in place of a library. */
-import { reportSwallowed } from '../devError';
-import { loadKeyValueStore } from '../keyValueStore';
-import { requestPortrait } from '../orientation';
-import { getPreferences } from '../preferences';
-import { splashShownAt } from '../launchTime';
-import { PAINT_REPORT_LIMIT_MS } from '../timeLimits';
+import { reportSwallowed } from '../debug/devError';
+import { loadKeyValueStore } from '../storage/keyValueStore';
+import { requestPortrait } from '../launch/orientation';
+import { getPreferences } from '../storage/preferences';
+import { splashShownAt } from '../launch/launchTime';
+import { PAINT_REPORT_LIMIT_MS } from '../launch/timeLimits';
 
-jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../debug/devError', () => ({ reportSwallowed: jest.fn() }));
 
 beforeEach(() => {
   localStorage.clear();
@@ -113,8 +113,9 @@ describe('following the motion setting', () => {
       configurable: true,
     });
     jest.isolateModules(() => {
-      const { followReducedMotion, isReducedMotion } =
-        jest.requireActual<typeof import('../reducedMotion.web')>('../reducedMotion.web');
+      const { followReducedMotion, isReducedMotion } = jest.requireActual<
+        typeof import('../userSettings/reducedMotion.web')
+      >('../userSettings/reducedMotion.web');
       expect(() => followReducedMotion()).not.toThrow();
       expect(isReducedMotion()).toBe(true);
     });

@@ -20,12 +20,12 @@ import { EXIT_HINT } from '../../Utilities/backTwice';
 import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { RATE_TITLE, RateApp } from '../../Utilities/rate';
-import { STORE_LISTING_URL } from '../storeListing';
-import { reportSwallowed } from '../devError';
-import { openStorePage } from '../store';
-import { showToast } from '../toast';
+import { STORE_LISTING_URL } from '../stores/storeListing';
+import { reportSwallowed } from '../debug/devError';
+import { openStorePage } from '../stores/store';
+import { showToast } from '../toast/toast';
 
-jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../debug/devError', () => ({ reportSwallowed: jest.fn() }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),

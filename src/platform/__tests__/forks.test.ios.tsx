@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { DialogHost } from '../../components/DialogHost';
 import { closeAllDialogs, dialogs } from '../../components/dialogStore';
 import { RATE_TITLE, RateApp } from '../../Utilities/rate';
-import { openStorePage } from '../store';
+import { openStorePage } from '../stores/store';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),

@@ -1,16 +1,16 @@
 /** The web files of the platform layer, run with the browser build's module resolution. */
 import { Platform } from 'react-native';
 
-import { STORE_LISTING_URL } from '../storeListing';
-import { addBackListener } from '../backKey';
-import { copyText } from '../clipboard';
-import { reportSwallowed } from '../devError';
-import { shareText } from '../share';
-import { openStorePage } from '../store';
-import { currentToast } from '../toastStore';
+import { STORE_LISTING_URL } from '../stores/storeListing';
+import { addBackListener } from '../history/backKey';
+import { copyText } from '../share/clipboard';
+import { reportSwallowed } from '../debug/devError';
+import { shareText } from '../share/share';
+import { openStorePage } from '../stores/store';
+import { currentToast } from '../toast/toastStore';
 
-jest.mock('../clipboard', () => ({ copyText: jest.fn(), systemTellsOfCopies: () => false }));
-jest.mock('../devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../share/clipboard', () => ({ copyText: jest.fn(), systemTellsOfCopies: () => false }));
+jest.mock('../debug/devError', () => ({ reportSwallowed: jest.fn() }));
 
 const MESSAGE = 'Download Quorvel \n click here';
 const copy = jest.mocked(copyText);

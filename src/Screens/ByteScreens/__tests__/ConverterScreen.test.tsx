@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { copyText } from '../../../platform/clipboard';
-import { currentToast } from '../../../platform/toastStore';
+import { copyText } from '../../../platform/share/clipboard';
+import { currentToast } from '../../../platform/toast/toastStore';
 import { AdMobService } from '../../../Utilities/admob_service';
 import { Byte } from '../../../Utilities/Byte';
 import { RateApp } from '../../../Utilities/rate';
@@ -14,7 +14,7 @@ import { ByteBitScreen } from '../Byte_bit';
 import { ByteByteScreen } from '../Byte_Byte';
 import { badgeOpacity } from '../UnitBadge';
 
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('../../../platform/share/clipboard', () => ({
   copyText: jest.fn(async () => true),
   systemTellsOfCopies: () => false,
 }));

@@ -5,8 +5,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useLongPress } from '../../../platform/longPress';
-import { subscribeToToasts } from '../../../platform/toastStore';
+import { useLongPress } from '../../../platform/gestures/longPress';
+import { subscribeToToasts } from '../../../platform/toast/toastStore';
 import { ByteList } from '../../../Utilities/ByteList';
 import { useConverterState } from '../useConverterState';
 
@@ -14,7 +14,7 @@ jest.mock('../../../Utilities/rate', () => ({
   RateApp: jest.fn().mockImplementation(() => ({ rateApp: jest.fn() })),
   whenPromptOver: () => Promise.resolve(),
 }));
-jest.mock('../../../platform/devError', () => ({ reportSwallowed: jest.fn() }));
+jest.mock('../../../platform/debug/devError', () => ({ reportSwallowed: jest.fn() }));
 
 const BYTE_BYTE = {
   title: 'Byte - Byte',

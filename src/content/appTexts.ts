@@ -1,11 +1,15 @@
 /**
- * The app's own texts and durations that more than one place needs: the app, and the browser
- * tests, the bench and the scripts that look for them (through scripts/plainModule.mjs). A text
- * changed here changes everywhere it is shown or looked for. Plain data: no imports.
+ * The app's own texts, durations, id and documents that more than one place needs: the app, and
+ * the browser tests, the bench and the scripts that look for them (through
+ * scripts/plainModule.mjs). A text changed here changes everywhere it is shown or looked for.
+ * Plain data: no imports.
  */
 
 /** The app's name: the splash screen's title and the last part of every page's name. */
 export const APP_NAME = 'Quorvel';
+
+/** The app's own application id, as the app stores know it. */
+export const APP_ID = 'com.morvanex.quorvel';
 
 /** The splash screen's line under the title. */
 export const SPLASH_LINE = 'Calculate between Bit and Bytes';

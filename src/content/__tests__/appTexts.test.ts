@@ -6,6 +6,7 @@ import * as appTexts from '../appTexts';
 // Written out here rather than read from the module, so that a slip in the module's copy fails.
 const TEXTS = {
   APP_NAME: 'Quorvel',
+  APP_ID: 'com.morvanex.quorvel',
   SPLASH_LINE: 'Calculate between Bit and Bytes',
   RATE_TITLE: 'Rate this App!',
   RATE_MESSAGE: 'Do you like this app ? \nThen take a little bit of your time to leave a rating',

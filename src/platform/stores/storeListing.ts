@@ -1,5 +1,6 @@
-/** The app's own application id, as the app stores know it. */
-export const APP_ID = 'com.morvanex.quorvel';
+import { APP_ID } from '../../content/appTexts';
+
+export { APP_ID };
 
 /** The Android app store's web listing page of an app (opens the store app where there is one). */
 export function storeListingUrl(appId: string): string {

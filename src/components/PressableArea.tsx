@@ -46,7 +46,7 @@ export function PressableArea({
       style={(state) => [typeof style === 'function' ? style(state) : style, styles.pointer]}
       onHoverIn={(event) => {
         pointerOver.current = true;
-        setHovered(pointerHovers());
+        setHovered(pointerHovers(event));
         onHoverIn?.(event);
       }}
       onHoverOut={(event) => {
@@ -59,7 +59,7 @@ export function PressableArea({
         onPressIn?.(event);
       }}
       onPointerMove={(event) => {
-        if (pointerOver.current && !hovered && pointerHovers()) setHovered(true);
+        if (pointerOver.current && !hovered && pointerHovers(event)) setHovered(true);
         onPointerMove?.(event);
       }}
     >

@@ -1,7 +1,7 @@
 import type { ForkOf } from './fork';
 
 /** A phone reports hovering only for a pointer that hovers (a tablet's mouse or pencil). */
-export function pointerHovers(): boolean {
+export function pointerHovers(_event: object): boolean {
   return true;
 }
 

@@ -1,2 +1,5 @@
-/** Whether the main pointer can rest over an element, so that a hover look means something: see the platform files. */
-export declare function pointerHovers(): boolean;
+/**
+ * Whether the pointer behind a hover or move event can rest over an element, so that a hover
+ * look means something: see the platform files.
+ */
+export declare function pointerHovers(event: object): boolean;

@@ -88,7 +88,9 @@ function pushFirstPage(): void {
 const ACTIONS = ['keydown', 'pointerup', 'touchend', 'click'] as const;
 
 /** Remakes the first page's entry in a user's action, once, and only while on that page. */
-function onAction(): void {
+function onAction(event: Event): void {
+  // Escape is no user's action to a browser (a page may not hold a visitor by it).
+  if (event instanceof KeyboardEvent && event.key === 'Escape') return;
   if (!guarded || madeInAction || phase.kind !== 'idle') return;
   if (!onFirstPage()) return;
   madeInAction = true;

@@ -24,9 +24,12 @@ describe('the first page guard', () => {
     window.dispatchEvent(new Event('pointerup'));
     expect(window.history.length).toBe(start + 1);
 
-    // The first action on the first page makes its entry again, in that action.
+    // Escape is no action to a browser; the first action on the first page makes its entry
+    // again, in that action.
     onFirstPage = true;
-    window.dispatchEvent(new Event('keydown'));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(window.history.length).toBe(start + 1);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: '5' }));
     expect(window.history.length).toBe(start + 2);
     expect(isGuard(window.history.state)).toBe(false);
 

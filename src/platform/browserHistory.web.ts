@@ -84,8 +84,11 @@ function pushFirstPage(): void {
   window.history.pushState(state, '', window.location.href);
 }
 
-/** The events that count as a user's action, in every engine. */
-const ACTIONS = ['keydown', 'pointerup', 'touchend', 'click'] as const;
+/**
+ * The user's actions that make the entry again: a tap or a click, a key. Not the end of a drag,
+ * during which Chromium's own back gesture may still be on its way.
+ */
+const ACTIONS = ['keydown', 'click'] as const;
 
 /** Remakes the first page's entry in a user's action, once, and only while on that page. */
 function onAction(event: Event): void {

@@ -21,7 +21,7 @@ describe('the first page guard', () => {
     expect(isGuard(window.history.state)).toBe(false);
 
     // An action while a converter covers the first page changes nothing.
-    window.dispatchEvent(new Event('pointerup'));
+    window.dispatchEvent(new Event('click'));
     expect(window.history.length).toBe(start + 1);
 
     // Escape is no action to a browser; the first action on the first page makes its entry
@@ -33,7 +33,7 @@ describe('the first page guard', () => {
     expect(window.history.length).toBe(start + 2);
     expect(isGuard(window.history.state)).toBe(false);
 
-    for (const type of ['keydown', 'pointerup', 'touchend', 'click']) {
+    for (const type of ['keydown', 'click']) {
       window.dispatchEvent(new Event(type));
     }
     expect(window.history.length).toBe(start + 2);

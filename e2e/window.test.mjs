@@ -102,7 +102,6 @@ describe('touch drags stay in the app', () => {
       await page.goto(OUTSIDE);
       await page.goto(app);
       await waitForHome(page);
-      const entries = await page.evaluate(() => history.length);
 
       // The browser's own overscroll gestures are switched off for the page and every scroller.
       const overscroll = await page.evaluate(() =>
@@ -124,6 +123,8 @@ describe('touch drags stay in the app', () => {
       await page.getByText('Home', { exact: true }).waitFor();
       await menuButton(page).click();
       await waitForDrawer(page, false);
+      // Counted after the first click, which made the first page's history entry again.
+      const entries = await page.evaluate(() => history.length);
 
       // A slider dragged from its left end belongs to the app alone.
       await page.getByText('Byte - Byte', { exact: true }).click();

@@ -4,7 +4,10 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** What the page may load: only its own files (a full walk of the app meets no other need). */
+/**
+ * What the page may load: only its own files (a full walk of the app meets no other need).
+ * The manifest falls under default-src: Safari's engine reports a manifest-src as an error.
+ */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -14,7 +17,6 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
-  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "frame-ancestors 'none'",

@@ -1,6 +1,7 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { pointerHovers } from '../platform/gestures/pointerHover';
 import { palette, stateLayer, withOpacity, type StateLayer } from '../theme/theme';
 
 export interface PressableAreaProps extends Omit<PressableProps, 'children'> {
@@ -15,7 +16,10 @@ export interface PressableAreaProps extends Omit<PressableProps, 'children'> {
 /**
  * Anything the user can press: it answers a touch at once, with Android's
  * ripple or, elsewhere, a layer of `tint` while the finger is down, and a
- * lighter layer under a mouse pointer.
+ * lighter layer under a pointer that hovers. A press ends that layer until
+ * the pointer next moves over the control: a press may move the control
+ * away from under a still pointer (the drawer's menu button), and Safari's
+ * engine then never says that the pointer has left.
  */
 export function PressableArea({
   style,
@@ -24,9 +28,12 @@ export function PressableArea({
   layer = stateLayer,
   onHoverIn,
   onHoverOut,
+  onPressIn,
+  onPointerMove,
   ...props
 }: PressableAreaProps) {
   const [hovered, setHovered] = useState(false);
+  const pointerOver = useRef(false);
   // The layer lies inside the border, so its corners follow the border's inner edge.
   const { borderRadius = 0, borderWidth = 0 } =
     StyleSheet.flatten(typeof style === 'function' ? style(AT_REST) : style) ?? {};
@@ -38,12 +45,22 @@ export function PressableArea({
       {...props}
       style={(state) => [typeof style === 'function' ? style(state) : style, styles.pointer]}
       onHoverIn={(event) => {
-        setHovered(true);
+        pointerOver.current = true;
+        setHovered(pointerHovers(event));
         onHoverIn?.(event);
       }}
       onHoverOut={(event) => {
+        pointerOver.current = false;
         setHovered(false);
         onHoverOut?.(event);
+      }}
+      onPressIn={(event) => {
+        setHovered(false);
+        onPressIn?.(event);
+      }}
+      onPointerMove={(event) => {
+        if (pointerOver.current && !hovered && pointerHovers(event)) setHovered(true);
+        onPointerMove?.(event);
       }}
     >
       {({ pressed }) => {

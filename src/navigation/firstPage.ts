@@ -42,7 +42,11 @@ export function leaveSplash(
   const page = address === null ? { screen: 'home' as const } : pageForPath(address);
   leftSplash = true;
   hostSlidesIn(slideAfterMs);
-  guardFirstPage(pressBack);
+  // The host is the only page of the stack: no converter lies over it.
+  guardFirstPage(
+    pressBack,
+    () => navigationRef.isReady() && navigationRef.getRootState()?.index === 0,
+  );
   navigation.dispatch(
     StackActions.replace('NavigationHome', page.screen === 'byte' ? { screen: 'byte' } : undefined),
   );

@@ -9,13 +9,16 @@ const eventType = (event: GestureResponderEvent) =>
 
 /**
  * A mouse press activates the page as the button goes down, so its long press runs at once; a
- * touch activates it only as the finger lifts, so a long touch press waits for that.
+ * touch activates it only as the finger lifts, so a long touch press waits for that. The mark
+ * (react-native-web's data-*) keeps the browser's own long press away: the page's styles leave
+ * its text unselectable and without iOS's callout menu.
  */
 export function useLongPress(
   action: () => void,
-): Pick<PressableProps, 'onLongPress' | 'onPressOut'> {
+): Pick<PressableProps, 'onLongPress' | 'onPressOut'> & { dataSet: { longPress: string } } {
   const touchHeld = useRef(false);
   return {
+    dataSet: { longPress: 'app' },
     onLongPress: (event) => {
       if (eventType(event) === 'touchstart') touchHeld.current = true;
       else action();

@@ -11,7 +11,7 @@ export function startAddress(): string | null {
   return null;
 }
 
-export function guardFirstPage(_onBack: () => void): void {}
+export function guardFirstPage(_onBack: () => void, _isOnFirstPage: () => boolean): void {}
 
 export function leaveApp(): void {}
 

@@ -9,8 +9,11 @@ export declare const hasAddresses: boolean;
 /** The address the app was opened at, or null where there are no addresses. */
 export declare function startAddress(): string | null;
 
-/** Makes the browser's back button on the first page a press of the back key. */
-export declare function guardFirstPage(onBack: () => void): void;
+/**
+ * Makes the browser's back button on the first page a press of the back key; `isOnFirstPage`
+ * tells whether the app shows its first page now.
+ */
+export declare function guardFirstPage(onBack: () => void, isOnFirstPage: () => boolean): void;
 
 /** Leaves the app by going back past its first page. */
 export declare function leaveApp(): void;

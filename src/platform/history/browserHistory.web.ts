@@ -8,6 +8,12 @@ import { sameOriginPath } from './sameOriginPath';
  * page lands there, and the app steps forward again at once and takes the
  * press as a press of the back key, so the back-twice rule decides whether
  * to leave. Converter pages are ordinary entries above the first page.
+ *
+ * Safari's engine passes over, on back, an entry that a page pushed with no
+ * user's action since it loaded: a guard made at load leaves the app at
+ * once there. So the first page's entry is made once more at the user's
+ * first action on it, the entry it replaces turning into a second guard;
+ * other engines land on that second guard, which behaves as the first.
  */
 
 const GUARD = 'quorvelFirstPageGuard';
@@ -48,6 +54,9 @@ type Phase =
 let phase: Phase = { kind: 'idle' };
 let onBackPress: () => void = () => {};
 let guarded = false;
+/** Whether the first page's entry above the guards was made in a user's action. */
+let madeInAction = false;
+let onFirstPage: () => boolean = () => false;
 let stepWait: ReturnType<typeof setTimeout> | undefined;
 if (process.env.NODE_ENV === 'test')
   resetBetweenTests(() => {
@@ -94,7 +103,33 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
+function pushFirstPage(): void {
+  const { state } = window.history;
+  window.history.replaceState({ [GUARD]: true }, '');
+  window.history.pushState(state, '', window.location.href);
+}
+
+/**
+ * The user's actions that make the entry again: a tap or a click, a key. Not the end of a drag,
+ * during which Chromium's own back gesture may still be on its way.
+ */
+const ACTIONS = ['keydown', 'click'] as const;
+
+/** Remakes the first page's entry in a user's action, once, and only while on that page. */
+function onAction(event: Event): void {
+  // Escape is no user's action to a browser (a page may not hold a visitor by it).
+  if (event instanceof KeyboardEvent && event.key === 'Escape') return;
+  if (!guarded || madeInAction || phase.kind !== 'idle') return;
+  if (!onFirstPage()) return;
+  madeInAction = true;
+  for (const type of ACTIONS) window.removeEventListener(type, onAction, true);
+  pushFirstPage();
+}
+
 if (typeof window !== 'undefined') {
+  // Ahead of the app's own handlers (capture, and registered first), so the entry exists
+  // before a tap on a tile pushes the converter's.
+  for (const type of ACTIONS) window.addEventListener(type, onAction, true);
   window.addEventListener('popstate', onPopState, { capture: true });
   window.addEventListener('pagehide', () => clearTimeout(stepWait));
   window.addEventListener('pageshow', (event) => {
@@ -103,13 +138,12 @@ if (typeof window !== 'undefined') {
   });
 }
 
-export function guardFirstPage(onBack: () => void): void {
+export function guardFirstPage(onBack: () => void, isOnFirstPage: () => boolean): void {
   onBackPress = onBack;
+  onFirstPage = isOnFirstPage;
   if (guarded || typeof window === 'undefined') return;
   guarded = true;
-  const { state } = window.history;
-  window.history.replaceState({ [GUARD]: true }, '');
-  window.history.pushState(state, '', window.location.href);
+  pushFirstPage();
 }
 
 export function leaveApp(): void {

@@ -79,6 +79,12 @@ ${FOCUSED_EDGE_TO_EDGE} {
 }
 /* Grown downwards only, from the face's top edge. */
 [data-touch-target="below"]::after { top: 0; transform: translate(-50%, 0); }
+/* The app's own long press: no selection and no iOS callout menu beside it. */
+[data-long-press], [data-long-press] * {
+  -webkit-touch-callout: none;
+  -webkit-user-select: none;
+  user-select: none;
+}
 ${FORCED_COLORS_STYLES}
 `;
 

@@ -32,14 +32,22 @@ export function phoneColumn({ width, height }: Size): Size | null {
   };
 }
 
-const cssWidth = `round(min(100vw, ${COLUMN_MAX_WIDTH}px, max(${COLUMN_MIN_WIDTH}px, 100vh * ${REFERENCE_SCREEN.width} / ${REFERENCE_SCREEN.height})), 1px)`;
+/** The column's width in CSS, from the window's height in `heightUnit` (vh or dvh). */
+const cssWidth = (heightUnit: string) =>
+  `round(min(100vw, ${COLUMN_MAX_WIDTH}px, max(${COLUMN_MIN_WIDTH}px, 100${heightUnit} * ${REFERENCE_SCREEN.width} / ${REFERENCE_SCREEN.height})), 1px)`;
+const cssHeight = (heightUnit: string) =>
+  `max(100${heightUnit}, round(${cssWidth(heightUnit)} * ${REFERENCE_SCREEN.height} / ${REFERENCE_SCREEN.width}, 1px))`;
 
 /**
  * The same column in CSS, which the build writes into the web page for its own splash, drawn
  * before any script has run: the media query of the windows that get a column, and its size.
+ * The `visible` sizes follow the window as a phone's toolbars come and go (dvh); the others,
+ * written first, stand in where a browser does not know that unit.
  */
 export const phoneColumnCss = {
   media: `(min-width: ${COLUMN_MAX_WIDTH + 1}px), (min-aspect-ratio: ${SQUAREST_PHONE.width}/${SQUAREST_PHONE.height})`,
-  width: cssWidth,
-  height: `max(100vh, round(${cssWidth} * ${REFERENCE_SCREEN.height} / ${REFERENCE_SCREEN.width}, 1px))`,
+  width: cssWidth('vh'),
+  height: cssHeight('vh'),
+  visibleWidth: cssWidth('dvh'),
+  visibleHeight: cssHeight('dvh'),
 };

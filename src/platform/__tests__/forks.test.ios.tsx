@@ -56,11 +56,15 @@ describe('the rating prompt', () => {
   });
 
   it('draws no star dialog when the system prompt cannot be shown', async () => {
-    requestReview.mockRejectedValueOnce(new Error('no foreground scene'));
+    const failure = new Error('no foreground scene');
+    requestReview.mockRejectedValueOnce(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<DialogHost />);
     new RateApp().rateApp(dialogs);
     await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    // The failure is told to the developer, not the user.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('rating prompt'), failure);
   });
 });

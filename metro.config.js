@@ -18,7 +18,7 @@ const APP_SHELL = path.join(__dirname, 'src', 'appShell.tsx');
 
 /**
  * Set by the benchmarks only: React's profiling build in place of its production one, so that
- * each render's timings reach the app's Profiler (see src/platform/debug/renderTimings.web.ts).
+ * each render's timings reach the app's Profiler (see src/platform/debug/renderTimings.ts).
  */
 const REACT_PROFILING = process.env.QUORVEL_REACT_PROFILING === '1';
 

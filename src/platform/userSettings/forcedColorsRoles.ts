@@ -1,4 +1,7 @@
-/** The parts of the page that forced colours redraw, shared by the platforms' files. */
+/**
+ * The parts of the page that forced colours redraw, shared by forcedColors and the web build's
+ * page styles (webStyles).
+ */
 export type ForcedColorsRole =
   /** A picture that only decorates: the user's colours take its place. */
   | 'decoration'

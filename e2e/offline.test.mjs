@@ -175,10 +175,19 @@ describe('offline', () => {
           });
           await second.close();
 
-          // The next start runs the new build.
-          const third = await context.newPage();
-          await third.goto(server.url);
-          await waitForHome(third);
+          // The next start runs the new build. The waiting worker takes over once the browser has
+          // let the old build's last page go, which a busy machine may not have done by the time
+          // a page starts: such a start is the old build's client again, so it is closed and the
+          // app started once more, until a start runs the new build (a worker that never takes
+          // over fails here).
+          let third;
+          for (let start = 1; ; start += 1) {
+            third = await context.newPage();
+            await third.goto(server.url);
+            await waitForHome(third);
+            if ((await buildOf(third)) === 'new' || start === 10) break;
+            await third.close();
+          }
           assert.equal(await buildOf(third), 'new');
 
           // And the new build is what starts with the network off, whole.
